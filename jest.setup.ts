@@ -1,0 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+require('react-native-gesture-handler/jestSetup');
+
+// Tests run with the committed example configuration, the one that points at the fake backend.
+jest.mock('expo-constants', () => {
+  const { parseDotEnv } = require('./src/config/dotenv');
+  const text = require('node:fs').readFileSync(require('node:path').join(__dirname, '.env.example'), 'utf8');
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const expoConfig = { ...(constants.expoConfig ?? {}), extra: { buildValues: parseDotEnv(text) } };
+  return { __esModule: true, ...actual, default: { ...constants, expoConfig } };
+});
