@@ -15,3 +15,7 @@ jest.mock('expo-constants', () => {
   const expoConfig = { ...(constants.expoConfig ?? {}), extra: { buildValues: parseDotEnv(text) } };
   return { __esModule: true, ...actual, default: { ...constants, expoConfig } };
 });
+
+// Node's fetch, so requests really cross loopback HTTP to the fake backend.
+const loopback = (globalThis as unknown as { __loopbackFetch: Pick<typeof globalThis, 'fetch' | 'Headers' | 'Request' | 'Response'> }).__loopbackFetch;
+Object.assign(globalThis, loopback);
