@@ -1,0 +1,5 @@
+export * from './localStrings';
+export { en } from './strings/en';
+export { fi } from './strings/fi';
+export { nb } from './strings/nb';
+export { sv } from './strings/sv';
