@@ -19,3 +19,10 @@ jest.mock('expo-constants', () => {
 // Node's fetch, so requests really cross loopback HTTP to the fake backend.
 const loopback = (globalThis as unknown as { __loopbackFetch: Pick<typeof globalThis, 'fetch' | 'Headers' | 'Request' | 'Response'> }).__loopbackFetch;
 Object.assign(globalThis, loopback);
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test has looked.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
