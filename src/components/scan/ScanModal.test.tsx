@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Device from 'expo-device';
+import type { PermissionResponse, PermissionStatus } from 'expo-camera';
+import { Alert, Linking, StyleSheet } from 'react-native';
+
+import { renderWithTheme } from '../../testing/renderWithTheme';
+import { ScanModal, type ScanModalProps } from './ScanModal';
+
+const mockRequest = jest.fn<Promise<PermissionResponse>, []>();
+
+jest.mock('expo-camera', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    useCameraPermissions: () => [null, mockRequest, jest.fn()],
+    CameraView: (props: object) => <View testID="cameraReader" {...props} />,
+  };
+});
+
+jest.mock('expo-device', () => ({
+  DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
+  deviceType: 1,
+}));
+
+const setDeviceType = (type: number) => {
+  (Device as { deviceType: number }).deviceType = type;
+};
+
+const response = (status: `${PermissionStatus}`, canAskAgain = true): PermissionResponse => ({
+  status: status as PermissionStatus,
+  canAskAgain,
+  granted: status === 'granted',
+  expires: 'never',
+});
+
+async function renderScan(props: Partial<ScanModalProps> = {}) {
+  const handlers = { onScanCode: jest.fn(), onCloseModal: jest.fn() };
+  const view = renderWithTheme(<ScanModal isVisible {...handlers} {...props} />);
+  await act(async () => {});
+  return { ...handlers, view };
+}
+
+const reader = () => screen.getByTestId('cameraReader');
+
+describe('ScanModal', () => {
+  let alert: jest.SpyInstance;
+  let openSettings: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    setDeviceType(Device.DeviceType.PHONE);
+    mockRequest.mockReset();
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the reader with a white frame once the camera is granted', async () => {
+    mockRequest.mockResolvedValue(response('granted'));
+    const { onCloseModal } = await renderScan();
+    expect(reader().props).toMatchObject({ enableTorch: false, facing: 'back' });
+    expect(reader().props.barcodeScannerSettings.barcodeTypes).toEqual(expect.arrayContaining(['qr', 'code128', 'ean13']));
+    expect(screen.getByText('Done')).toBeOnTheScreen();
+    expect(alert).not.toHaveBeenCalled();
+    expect(onCloseModal).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['denied', response('denied', true), 'Permission Denied'],
+    ['blocked', response('denied', false), 'Permission Blocked'],
+  ])('%s: alerts in English, opens the settings and hands the flag back', async (_case, answer, title) => {
+    mockRequest.mockResolvedValue(answer);
+    const { onCloseModal } = await renderScan();
+    expect(alert).toHaveBeenCalledWith(title, 'You need to grant camera permission first');
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(onCloseModal).toHaveBeenCalledWith(false);
+    expect(screen.queryByTestId('cameraReader')).toBeNull();
+  });
+
+  it.each([
+    ['unavailable (the request fails)', () => mockRequest.mockRejectedValue(new Error('no camera'))],
+    ['unanswered', () => mockRequest.mockResolvedValue(response('undetermined'))],
+    ['limited', () => mockRequest.mockResolvedValue({ ...response('granted'), accessPrivileges: 'limited' } as PermissionResponse)],
+  ])('%s: shows nothing, says nothing and hands the flag back', async (_case, arrange) => {
+    arrange();
+    const { onCloseModal } = await renderScan();
+    expect(alert).not.toHaveBeenCalled();
+    expect(openSettings).not.toHaveBeenCalled();
+    expect(onCloseModal).toHaveBeenCalledWith(false);
+    expect(screen.queryByTestId('cameraReader')).toBeNull();
+  });
+
+  it('shows nothing until the question is answered', async () => {
+    let answer: (r: PermissionResponse) => void = () => undefined;
+    mockRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderScan();
+    expect(screen.queryByTestId('cameraReader')).toBeNull();
+    await act(async () => answer(response('granted')));
+    expect(reader()).toBeOnTheScreen();
+  });
+
+  it('does not ask while not visible, asks on each opening, and shows at once after an earlier grant', async () => {
+    mockRequest.mockResolvedValue(response('granted'));
+    const { view, onScanCode, onCloseModal } = await renderScan({ isVisible: false });
+    expect(mockRequest).not.toHaveBeenCalled();
+    view.rerender(<ScanModal isVisible onScanCode={onScanCode} onCloseModal={onCloseModal} />);
+    await act(async () => {});
+    expect(mockRequest).toHaveBeenCalledTimes(1);
+    view.rerender(<ScanModal isVisible={false} onScanCode={onScanCode} onCloseModal={onCloseModal} />);
+    let answer: (r: PermissionResponse) => void = () => undefined;
+    mockRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    view.rerender(<ScanModal isVisible onScanCode={onScanCode} onCloseModal={onCloseModal} />);
+    expect(reader()).toBeOnTheScreen();
+    await act(async () => answer(response('granted')));
+    expect(mockRequest).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes through the done button with false', async () => {
+    mockRequest.mockResolvedValue(response('granted'));
+    const { onCloseModal } = await renderScan();
+    fireEvent.press(screen.getByTestId('scanModalCloseButton'));
+    expect(onCloseModal).toHaveBeenCalledWith(false);
+  });
+
+  it('passes every read on, repeats included, with its text as codeStringValue', async () => {
+    mockRequest.mockResolvedValue(response('granted'));
+    const log = jest.spyOn(console, 'log');
+    const { onScanCode } = await renderScan();
+    const read = { type: 'qr', data: 'kiosk@example.se\tsecret', cornerPoints: [], bounds: { origin: { x: 0, y: 0 }, size: { width: 1, height: 1 } } };
+    fireEvent(reader(), 'barcodeScanned', read);
+    fireEvent(reader(), 'barcodeScanned', read);
+    expect(onScanCode).toHaveBeenCalledTimes(2);
+    expect(onScanCode).toHaveBeenLastCalledWith({ ...read, codeStringValue: 'kiosk@example.se\tsecret' });
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('switches the torch on and off on a handset', async () => {
+    mockRequest.mockResolvedValue(response('granted'));
+    await renderScan();
+    fireEvent.press(screen.getByText('Torch'));
+    expect(reader().props.enableTorch).toBe(true);
+    fireEvent.press(screen.getByText('Torch'));
+    expect(reader().props.enableTorch).toBe(false);
+  });
+
+  it('has no torch on a tablet: the done button fills the row', async () => {
+    setDeviceType(Device.DeviceType.TABLET);
+    mockRequest.mockResolvedValue(response('granted'));
+    await renderScan();
+    expect(screen.queryByText('Torch')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('scanModalCloseButton').props.style).flex).toBe(1);
+  });
+
+  it('labels its buttons in the current language', async () => {
+    const { localStrings } = jest.requireActual('../../localization');
+    localStrings.setLanguage('sv');
+    try {
+      mockRequest.mockResolvedValue(response('granted'));
+      await renderScan();
+      expect(screen.getByText(localStrings.getString('done', 'sv'))).toBeOnTheScreen();
+      expect(screen.getByText(localStrings.getString('torch', 'sv'))).toBeOnTheScreen();
+    } finally {
+      localStrings.setLanguage('en');
+    }
+  });
+});
