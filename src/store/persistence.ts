@@ -1,0 +1,132 @@
+import { isDev } from '../config';
+import type { PasswordStore } from '../services/types';
+
+/** The device key-value store, as AsyncStorage offers it. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+// redux-persist writes one JSON object whose members are the JSON texts of the saved slices.
+type SavedRecord = Record<string, string>;
+type SavedSlice = Record<string, unknown>;
+
+const LOGIN_SLICE = 'loginReducer';
+const APP_SLICE = 'appReducer';
+
+function parseRecord(text: string): SavedRecord | undefined {
+  try {
+    const record: unknown = JSON.parse(text);
+    return record !== null && typeof record === 'object' ? (record as SavedRecord) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function readSlice(record: SavedRecord, name: string): SavedSlice | undefined {
+  const text = record[name];
+  if (typeof text !== 'string') return undefined;
+  const slice = parseRecord(text);
+  return slice as SavedSlice | undefined;
+}
+
+function savedCreds(login: SavedSlice | undefined): Record<string, unknown> | undefined {
+  const creds = login?.userCreds;
+  return creds !== null && typeof creds === 'object' ? (creds as Record<string, unknown>) : undefined;
+}
+
+/** Drops a scanner read that no screen took: it must not be replayed after a restart. */
+function withoutScanRead(record: SavedRecord): void {
+  const app = readSlice(record, APP_SLICE);
+  if (!app || !('honeyWellScanData' in app)) return;
+  delete app.honeyWellScanData;
+  record[APP_SLICE] = JSON.stringify(app);
+}
+
+/**
+ * Takes the password out of the record; gives the password to keep in the secure store,
+ * or null when none is to be kept (sign-in not remembered, or an empty password).
+ */
+function takePassword(record: SavedRecord): string | null {
+  const login = readSlice(record, LOGIN_SLICE);
+  const creds = savedCreds(login);
+  if (!login || !creds) return null;
+  const { password, ...rest } = creds;
+  login.userCreds = rest;
+  record[LOGIN_SLICE] = JSON.stringify(login);
+  return creds.rememberMe === true && typeof password === 'string' && password !== '' ? password : null;
+}
+
+function putPassword(record: SavedRecord, password: string): void {
+  const login = readSlice(record, LOGIN_SLICE);
+  const creds = savedCreds(login);
+  if (!login || !creds) return;
+  login.userCreds = { ...creds, password };
+  record[LOGIN_SLICE] = JSON.stringify(login);
+}
+
+function logSecureStoreError(error: unknown): void {
+  // The message only: the error of a failed write could carry the value.
+  if (isDev()) console.warn('Secure store error', error instanceof Error ? error.message : '');
+}
+
+/**
+ * The storage under the persisted state: keeps the remembered password in the secure store
+ * instead of the saved record, and gives it back before restoring is reported done.
+ */
+export function createPersistStorage(storage: KeyValueStorage, passwords: PasswordStore): KeyValueStorage {
+  // What the secure store is known to hold; undefined when unknown, so the next save writes it.
+  let keptPassword: string | null | undefined;
+  // Secure-store writes run one after another, so a later save can never be overtaken.
+  let secureWrites: Promise<void> = Promise.resolve();
+
+  function keepPassword(password: string | null): Promise<void> {
+    if (password === keptPassword) return secureWrites;
+    keptPassword = password;
+    secureWrites = secureWrites
+      .then(() => (password === null ? passwords.removePassword() : passwords.setPassword(password)))
+      .catch((error: unknown) => {
+        keptPassword = undefined;
+        logSecureStoreError(error);
+      });
+    return secureWrites;
+  }
+
+  async function readPassword(): Promise<string> {
+    try {
+      const password = await passwords.getPassword();
+      keptPassword = password === '' ? null : password;
+      return password ?? '';
+    } catch (error) {
+      keptPassword = undefined;
+      logSecureStoreError(error);
+      return '';
+    }
+  }
+
+  return {
+    async getItem(key) {
+      const text = await storage.getItem(key);
+      const record = text === null ? undefined : parseRecord(text);
+      // Nothing saved, or a record the persistence layer will reject itself.
+      if (text === null || !record) return text;
+      withoutScanRead(record);
+      const remembered = savedCreds(readSlice(record, LOGIN_SLICE))?.rememberMe === true;
+      putPassword(record, remembered ? await readPassword() : '');
+      return JSON.stringify(record);
+    },
+
+    async setItem(key, value) {
+      const record = parseRecord(value);
+      if (!record) throw new Error('The app state to save is not a record');
+      const password = takePassword(record);
+      withoutScanRead(record);
+      await Promise.all([keepPassword(password), storage.setItem(key, JSON.stringify(record))]);
+    },
+
+    async removeItem(key) {
+      await Promise.all([keepPassword(null), storage.removeItem(key)]);
+    },
+  };
+}
