@@ -1,0 +1,172 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import { marketplaces } from '../constants';
+import { createAppStore } from '.';
+import {
+  setActive,
+  setAppState,
+  setAuthState,
+  setCartItem,
+  setHoneyWellScanData,
+  setLanguageRefresh,
+  setLoginActive,
+  setMajorNavigationRequest,
+  setMarketplaceSelection,
+  setSelectedAgreementId,
+  setUserCreds,
+} from './slices';
+import { buildCartItem, buildKiosk, createFakePasswordStore } from './testing/builders';
+
+const SAVED_KEY = 'persist:root';
+const PASSWORD = 'Tr0ub4dor&3';
+
+type FakePasswordStore = ReturnType<typeof createFakePasswordStore>;
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (check()) return;
+    const unsubscribe = persistor.subscribe(() => {
+      if (check()) unsubscribe();
+    });
+  });
+}
+
+/** Starts the app's store over the device storage, as a cold start does. */
+async function start(passwords: FakePasswordStore) {
+  const app = createAppStore({ storage: AsyncStorage, secureStore: passwords });
+  await restored(app.persistor);
+  return app;
+}
+
+async function savedRecord(): Promise<string> {
+  const text = await AsyncStorage.getItem(SAVED_KEY);
+  if (text === null) throw new Error('nothing saved');
+  return text;
+}
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
+
+describe('saving and restoring the app state', () => {
+  it('brings the four saved slices back after a restart, without the busy flag, toggle or scan', async () => {
+    const passwords = createFakePasswordStore();
+    const first = await start(passwords);
+    const line = buildCartItem();
+    const kiosk = buildKiosk({ typeofsolution: 'SELF' });
+    first.store.dispatch(setUserCreds({ userName: 'anna@acme.example', password: PASSWORD, rememberMe: true }));
+    first.store.dispatch(setAuthState({ authStateObject: [kiosk] }));
+    first.store.dispatch(setLoginActive());
+    first.store.dispatch(setMarketplaceSelection(marketplaces[1]));
+    first.store.dispatch(setCartItem(line));
+    first.store.dispatch(setSelectedAgreementId('4711'));
+    first.store.dispatch(setMajorNavigationRequest('SELF'));
+    first.store.dispatch(setAppState('background'));
+    first.store.dispatch(setHoneyWellScanData('0123456789'));
+    first.store.dispatch(setActive());
+    first.store.dispatch(setLanguageRefresh());
+    await first.persistor.flush();
+
+    const text = await savedRecord();
+    expect(text).not.toContain(PASSWORD);
+    expect(text).not.toContain('0123456789');
+    expect(passwords.value).toBe(PASSWORD);
+
+    const { store } = await start(passwords);
+    const state = store.getState();
+    expect(state.loginReducer).toMatchObject({
+      isLoggedIn: true,
+      authObject: [kiosk],
+      marketplaceSelection: marketplaces[1],
+      userCreds: { userName: 'anna@acme.example', password: PASSWORD, rememberMe: true },
+    });
+    expect(state.cartReducer).toMatchObject({ cartItems: [line], cartValue: 1, agreementId: '4711' });
+    expect(state.navigationReducer.majorRequestScreen).toBe('SELF');
+    expect(state.appReducer).toEqual({ applicationState: 'background', honeyWellScanData: '' });
+    expect(state.activityReducer.activity).toBe(false);
+    expect(state.languageReducer.languageRefresh).toBe(false);
+  });
+
+  it('reports restoring done only once the password is back', async () => {
+    const passwords = createFakePasswordStore();
+    const first = await start(passwords);
+    first.store.dispatch(setUserCreds({ userName: 'anna@acme.example', password: PASSWORD, rememberMe: true }));
+    await first.persistor.flush();
+
+    let release: () => void = () => undefined;
+    passwords.getPassword.mockImplementationOnce(
+      () => new Promise<string | null>((resolve) => (release = () => resolve(PASSWORD))),
+    );
+    const second = createAppStore({ storage: AsyncStorage, secureStore: passwords });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(second.persistor.getState().bootstrapped).toBe(false);
+
+    release();
+    await restored(second.persistor);
+    expect(second.store.getState().loginReducer.userCreds.password).toBe(PASSWORD);
+  });
+
+  it('removes the kept password when a sign-in stores an empty one', async () => {
+    const passwords = createFakePasswordStore();
+    const first = await start(passwords);
+    first.store.dispatch(setUserCreds({ userName: 'anna@acme.example', password: PASSWORD, rememberMe: true }));
+    await first.persistor.flush();
+    first.store.dispatch(setUserCreds({ userName: '', password: '', rememberMe: false }));
+    await first.persistor.flush();
+
+    expect(passwords.value).toBeNull();
+    const { store } = await start(passwords);
+    expect(store.getState().loginReducer.userCreds).toEqual({ userName: '', password: '', rememberMe: false });
+  });
+
+  it('writes the secure store only when the password changes', async () => {
+    const passwords = createFakePasswordStore();
+    const first = await start(passwords);
+    first.store.dispatch(setUserCreds({ userName: 'anna@acme.example', password: PASSWORD, rememberMe: true }));
+    await first.persistor.flush();
+    first.store.dispatch(setAppState('active'));
+    await first.persistor.flush();
+
+    expect(passwords.setPassword).toHaveBeenCalledTimes(1);
+  });
+
+  it('restores the rest when the secure store cannot be read', async () => {
+    const passwords = createFakePasswordStore();
+    const first = await start(passwords);
+    first.store.dispatch(setUserCreds({ userName: 'anna@acme.example', password: PASSWORD, rememberMe: true }));
+    first.store.dispatch(setLoginActive());
+    await first.persistor.flush();
+
+    passwords.getPassword.mockRejectedValueOnce(new Error('keystore locked'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await start(passwords);
+    expect(store.getState().loginReducer).toMatchObject({
+      isLoggedIn: true,
+      userCreds: { userName: 'anna@acme.example', password: '', rememberMe: true },
+    });
+  });
+
+  it.each([
+    ['nothing is saved (first start)', null],
+    ['the saved record is not readable', '{not json'],
+  ])('keeps every slice at its initial value when %s', async (_name, saved) => {
+    if (saved !== null) await AsyncStorage.setItem(SAVED_KEY, saved);
+    const { store } = await start(createFakePasswordStore());
+    const state = store.getState();
+    expect(state.loginReducer.marketplaceSelection).toBeNull();
+    expect(state.cartReducer.cartItems).toEqual([]);
+    expect(state.navigationReducer.majorRequestScreen).toBe('');
+  });
+
+  it('completes a saved slice that lacks a field with its initial value', async () => {
+    const savedCart = { cartValue: 1, cartItems: [buildCartItem()] };
+    await AsyncStorage.setItem(SAVED_KEY, JSON.stringify({ cartReducer: JSON.stringify(savedCart) }));
+    const { store } = await start(createFakePasswordStore());
+    expect(store.getState().cartReducer).toMatchObject({ ...savedCart, isStocked: false, agreementId: '' });
+  });
+});

@@ -1,0 +1,131 @@
+import type { UnknownAction } from 'redux';
+
+import { buildKiosk } from '../testing/builders';
+import { activityInitialState, activityReducer } from './activity';
+import { appInitialState, appReducer } from './app';
+import { cartInitialState, cartReducer } from './cart';
+import { languageInitialState, languageReducer } from './language';
+import { loginInitialState, loginReducer } from './login';
+import { navigationInitialState, navigationReducer } from './navigation';
+import * as setters from '.';
+
+type AnyReducer = (state: object | undefined, action: UnknownAction) => object;
+
+const slices: Record<string, { reducer: AnyReducer; initial: object }> = {
+  activityReducer: { reducer: activityReducer as AnyReducer, initial: activityInitialState },
+  loginReducer: { reducer: loginReducer as AnyReducer, initial: loginInitialState },
+  cartReducer: { reducer: cartReducer as AnyReducer, initial: cartInitialState },
+  navigationReducer: { reducer: navigationReducer as AnyReducer, initial: navigationInitialState },
+  appReducer: { reducer: appReducer as AnyReducer, initial: appInitialState },
+  languageReducer: { reducer: languageReducer as AnyReducer, initial: languageInitialState },
+};
+
+// The type texts as written on the wire of the store, with the field each one replaces.
+const actionTypes: [slice: string, type: string, field: string][] = [
+  ['activityReducer', 'SET_ACTIVE', 'activity'],
+  ['loginReducer', 'SET_LOGIN_STATE', 'isLoggedIn'],
+  ['loginReducer', 'SET_AUTH_STATE', 'authObject'],
+  ['loginReducer', 'SET_AGREEMENTS', 'agreements'],
+  ['loginReducer', 'SET_COMPANY_CODE', 'selectedCompanyCode'],
+  ['loginReducer', 'SET_USER_TYPE', 'userType'],
+  ['loginReducer', 'SET_EMPLOYEE_NAME', 'employeeName'],
+  ['loginReducer', 'SET_USER_CREDS', 'userCreds'],
+  ['loginReducer', 'SET_MAINTENANCE_MODAL_VISIBILITY', 'maintenanceModalVisibility'],
+  ['loginReducer', 'SET_MAINTENANCE_DATA', 'maintenanceData'],
+  ['loginReducer', 'SET_MARKETPLACE_SELECTION', 'marketplaceSelection'],
+  ['cartReducer', 'SET_CART_VALUE', 'cartValue'],
+  ['cartReducer', 'SET_CART_ITEMS', 'cartItems'],
+  ['cartReducer', 'SET_NON_DELIVERED_ORDERS', 'nonDeliveredOrders'],
+  ['cartReducer', 'SET_EMP_STOCK_TRANSFER_LIST', 'empStockTransferList'],
+  ['cartReducer', 'SET_CONFIRM_MODAL_VISIBLE', 'confirmModalVisible'],
+  ['cartReducer', 'SET_CONFIRM_MODAL_MESSAGE', 'confirmModalMessage'],
+  ['cartReducer', 'SET_FAILED_MODAL_VISIBLE', 'failureModalVisible'],
+  ['cartReducer', 'SET_CREDIT_LIMIT_EXCEED_MODAL_VISIBLE', 'creditLimitExceedModalVisible'],
+  ['cartReducer', 'SET_SELECTED_ORDER_NUMBER', 'orderNumber'],
+  ['cartReducer', 'SET_SELECTED_AGREEMENT_ID', 'agreementId'],
+  ['cartReducer', 'SET_SELECTED_AGREEMENT_DESC', 'agreementDesc'],
+  ['cartReducer', 'SET_SELECTED_AGREEMENT_GROUP_ID', 'agreementGroupID'],
+  ['cartReducer', 'SET_SELECTED_APPLICATION_TYPE', 'applicationType'],
+  ['cartReducer', 'SET_ITEM_NAME', 'itemName'],
+  ['cartReducer', 'SET_ITEM_UNIT', 'itemUnit'],
+  ['cartReducer', 'SET_ITEM_QTY', 'itemQty'],
+  ['cartReducer', 'SET_STOCK_QTY', 'stockQty'],
+  ['cartReducer', 'SET_REFILL_QTY', 'refillQty'],
+  ['cartReducer', 'SET_REORDER_POINT_QTY', 'reorderPointQty'],
+  ['cartReducer', 'SET_ORDERED_QTY_ON_AGREEMENT', 'orderedQtyOnAgreement'],
+  ['cartReducer', 'SET_ITEM_PRICE', 'price'],
+  ['cartReducer', 'SET_EMPLOYEE_AGREEMENT_INFO', 'employeeAgreeementInfo'],
+  ['cartReducer', 'SET_FIELD_ASSORTMENT', 'fieldAssortment'],
+  ['cartReducer', 'IS_STOCKED', 'isStocked'],
+  ['cartReducer', 'SET_ITEM_STATUS_CODE', 'itemStatusCode'],
+  ['cartReducer', 'SET_REORDER_AGREEMENT_LEVEL', 'reorderAgreementLevel'],
+  ['navigationReducer', 'SET_NAVIGATION_REQUEST_MAJOR', 'majorRequestScreen'],
+  ['appReducer', 'SET_APP_STATE', 'applicationState'],
+  ['appReducer', 'SET_HONEYWELL_SCAN_DATA', 'honeyWellScanData'],
+  ['languageReducer', 'SET_LANGUAGE_REFRESH', 'languageRefresh'],
+];
+
+describe('slice reducers', () => {
+  it.each(actionTypes)('%s: "%s" replaces %s alone, in a new object', (slice, type, field) => {
+    const { reducer, initial } = slices[slice];
+    const before = Object.freeze({ ...initial });
+    const payload = { marker: type };
+
+    const after = reducer(before, { type, payload });
+
+    expect(after).not.toBe(before);
+    expect(after).toEqual({ ...initial, [field]: payload });
+    expect(before).toEqual(initial);
+  });
+
+  it('every field of every slice has exactly one action type', () => {
+    for (const [slice, { initial }] of Object.entries(slices)) {
+      const fields = actionTypes.filter(([s]) => s === slice).map(([, , field]) => field);
+      expect(fields.sort()).toEqual(Object.keys(initial).sort());
+    }
+  });
+
+  it.each(Object.keys(slices))('%s returns the same object for a type it does not know', (slice) => {
+    const { reducer, initial } = slices[slice];
+    const state = { ...initial };
+    expect(reducer(state, { type: 'SOMETHING_ELSE', payload: 1 })).toBe(state);
+  });
+
+  it('"SET_IS_STOCKED" is not the type of the stocked flag', () => {
+    const state = { ...cartInitialState };
+    expect(cartReducer(state, { type: 'SET_IS_STOCKED', payload: true })).toBe(state);
+    expect(setters.setIsStocked(true)).toEqual({ type: 'IS_STOCKED', payload: true });
+  });
+});
+
+describe('setters with a fixed payload', () => {
+  it.each([
+    ['setActive', setters.setActive(), 'SET_ACTIVE', true],
+    ['setInactive', setters.setInactive(), 'SET_ACTIVE', false],
+    ['setLoginActive', setters.setLoginActive(), 'SET_LOGIN_STATE', true],
+    ['setConfirmModalVisible', setters.setConfirmModalVisible(), 'SET_CONFIRM_MODAL_VISIBLE', true],
+    ['setConfirmModalInvisible', setters.setConfirmModalInvisible(), 'SET_CONFIRM_MODAL_VISIBLE', false],
+    ['setFailureModalVisible', setters.setFailureModalVisible(), 'SET_FAILED_MODAL_VISIBLE', true],
+    ['setFailureModalInvisible', setters.setFailureModalInvisible(), 'SET_FAILED_MODAL_VISIBLE', false],
+    [
+      'setCreditLimitExceedModalVisible',
+      setters.setCreditLimitExceedModalVisible(),
+      'SET_CREDIT_LIMIT_EXCEED_MODAL_VISIBLE',
+      true,
+    ],
+    [
+      'setCreditLimitExceedModalInvisible',
+      setters.setCreditLimitExceedModalInvisible(),
+      'SET_CREDIT_LIMIT_EXCEED_MODAL_VISIBLE',
+      false,
+    ],
+    ['clearMajorNavigationRequest', setters.clearMajorNavigationRequest(), 'SET_NAVIGATION_REQUEST_MAJOR', ''],
+  ])('%s', (_name, action, type, payload) => {
+    expect(action).toEqual({ type, payload });
+  });
+
+  it('setAuthState stores the list held in its argument', () => {
+    const kiosks = [buildKiosk()];
+    expect(setters.setAuthState({ authStateObject: kiosks })).toEqual({ type: 'SET_AUTH_STATE', payload: kiosks });
+  });
+});

@@ -1,0 +1,54 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import type { PasswordStore } from '../../services/types';
+import { rootReducer, type AppDispatch, type StoreState } from '../rootReducer';
+import type { CartItem, Kiosk } from '../types';
+
+/** A store without persistence, for the slices and thunks alone. */
+export function createMemoryStore() {
+  return createStore(rootReducer, applyMiddleware<AppDispatch, StoreState>(thunk));
+}
+
+export function buildCartItem(overrides: Partial<CartItem> = {}): CartItem {
+  return {
+    itemCode: '100200',
+    qty: 1,
+    type: 'Brellun',
+    itemName: 'Safety gloves',
+    itemUnit: 'PCS',
+    stockQty: '12',
+    bpQty: '4',
+    keyOfType: 'brellun',
+    ...overrides,
+  };
+}
+
+export function buildKiosk(overrides: Partial<Kiosk> = {}): Kiosk {
+  return {
+    typeofsolution: 'SAFE',
+    contractidno: '4711',
+    companyid: '1',
+    fullname: 'Acme Industrial AB',
+    projectidno: 'P1;P2',
+    ...overrides,
+  };
+}
+
+/** A secure store held in memory, with every call recorded. */
+export function createFakePasswordStore(initial: string | null = null) {
+  let value = initial;
+  const store = {
+    getPassword: jest.fn(async () => value),
+    setPassword: jest.fn(async (password: string) => {
+      value = password;
+    }),
+    removePassword: jest.fn(async () => {
+      value = null;
+    }),
+    get value() {
+      return value;
+    },
+  } satisfies PasswordStore & { value: string | null };
+  return store;
+}
