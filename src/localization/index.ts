@@ -1,3 +1,5 @@
+export * from './applicationType';
+export * from './language';
 export * from './localStrings';
 export { en } from './strings/en';
 export { fi } from './strings/fi';

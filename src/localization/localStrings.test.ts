@@ -1,5 +1,9 @@
-import { en, fi, isLocalizationTable, keyOfText, localStrings, nb, STRING_KEYS, sv, type LocalizationTable, type StringKey } from '.';
+import { isLocalizationTable, keyOfText, localStrings, STRING_KEYS, type LocalizationTable, type StringKey } from './localStrings';
+import { en } from './strings/en';
+import { fi } from './strings/fi';
+import { nb } from './strings/nb';
 import { sharedTexts } from './strings/shared';
+import { sv } from './strings/sv';
 
 const tables = { en, sv, nb, fi };
 const translations = [

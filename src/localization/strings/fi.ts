@@ -30,7 +30,7 @@ export const fi: Record<StringKey, string> = {
   existingCart: 'Nykyinen ostoskori',
   newCart: 'Uusi ostoskori',
   yourCartIsNotEmpty: 'Ostoskorisi ei ole tyhjä',
-  proceedWith: 'Jatka valinnalla',
+  proceedWith: 'Jatka valitsemalla',
   brellun: sharedTexts.brellun,
   selfScanning: sharedTexts.selfScanning,
   quillary: sharedTexts.quillary,
