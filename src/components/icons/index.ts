@@ -6,3 +6,4 @@ export { LockImage } from './LockImage';
 export { MenuIcon } from './MenuIcon';
 export { UserImage } from './UserImage';
 export { PravoltLogoWhite, PravoltSymbol } from '../../assets/logo';
+export { ICON_FAMILIES, VectorIcon, type GlyphName, type IconFamily } from './VectorIcon';
