@@ -1,8 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
 import { createAppStore } from '../store';
 import { createFakePasswordStore } from '../store/testing/builders';
+import { createMemoryStorage, type TestStore } from './renderWithStore';
+
+export type { TestStore } from './renderWithStore';
 
 function restored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
@@ -16,12 +18,9 @@ function restored(persistor: Persistor): Promise<void> {
   });
 }
 
-export type TestStore = ReturnType<typeof createAppStore>['store'];
-
-/** The app's own store over the test device storage, restored and ready as after a cold start. */
+/** The app's own store, restored and ready as after a cold start, so a test's writes are not replaced. */
 export async function startTestStore(): Promise<TestStore> {
-  await AsyncStorage.clear();
-  const { store, persistor } = createAppStore({ storage: AsyncStorage, secureStore: createFakePasswordStore() });
+  const { store, persistor } = createAppStore({ storage: createMemoryStorage(), secureStore: createFakePasswordStore() });
   await restored(persistor);
   return store;
 }
