@@ -47,6 +47,13 @@ beforeEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
   jest.mocked(config).mockImplementation(actualConfig);
+  jest.useFakeTimers();
+});
+
+// The drawer's and the stack's animations finish on timers; they run here, inside the test.
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('the signed-in app', () => {

@@ -70,6 +70,7 @@ const tiles = () => screen.queryAllByText(TILE_TEXT).map((node) => node.props.ch
 async function pressTile(title: string) {
   fireEvent.press(screen.getByText(title));
   await act(async () => {});
+  act(() => jest.runOnlyPendingTimers());
 }
 
 const selection = (store: TestStore) => {
@@ -90,6 +91,13 @@ const previousSelection = (store: TestStore) => {
 beforeEach(() => {
   jest.clearAllMocks();
   localStrings.setLanguage('en');
+  jest.useFakeTimers();
+});
+
+// The stack's slide animations finish on timers; they run here, inside the test's own updates.
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('the solution grid', () => {
@@ -100,10 +108,11 @@ describe('the solution grid', () => {
     ['every solution', ['QADMIN', 'STOCK', 'SELF', 'GOODSRETURN', 'SAFE', 'GOODS'], ['Goods Receiving', 'Goods Return', 'Brellun', 'Self Scanning', 'Quillary', 'Quillary Admin']],
     ['an unknown solution only', ['LEGACY'], []],
   ])('a customer with %s', async (_, codes, expected) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderHome(signedInCustomer(codes.map((code, index) => kiosk(code, `${index}`))));
     expect(screen.getByText('Select solution')).toBeOnTheScreen();
     expect(tiles()).toEqual(expected);
+    warn.mockRestore();
   });
 
   it('gives an employee the Brellun tile alone', async () => {
