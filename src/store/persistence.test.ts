@@ -151,6 +151,47 @@ describe('saving and restoring the app state', () => {
     });
   });
 
+  describe('after the secure store could not be read at start', () => {
+    async function startUnread() {
+      const passwords = createFakePasswordStore();
+      const first = await start(passwords);
+      first.store.dispatch(setUserCreds({ userName: 'anna@acme.example', password: PASSWORD, rememberMe: true }));
+      await first.persistor.flush();
+      passwords.getPassword.mockRejectedValueOnce(new Error('keystore locked'));
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      return { passwords, app: await start(passwords) };
+    }
+
+    it('keeps the remembered password through saves of other changes', async () => {
+      const { passwords, app } = await startUnread();
+      app.store.dispatch(setAppState('active'));
+      await app.persistor.flush();
+      app.store.dispatch(setLoginActive());
+      await app.persistor.flush();
+
+      expect(passwords.value).toBe(PASSWORD);
+      expect(passwords.removePassword).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [true, 'n3w', 'n3w'],
+      [true, '', null],
+      [false, 'n3w', null],
+    ])(
+      'lets the next sign-in decide again (rememberMe %s, password %j: holds %j)',
+      async (rememberMe, password, kept) => {
+        const { passwords, app } = await startUnread();
+        app.store.dispatch(setAppState('active'));
+        await app.persistor.flush();
+        // Another user: the same fields as restored would not tell a sign-in from the restored state.
+        app.store.dispatch(setUserCreds({ userName: 'bo@acme.example', password, rememberMe }));
+        await app.persistor.flush();
+
+        expect(passwords.value).toBe(kept);
+      },
+    );
+  });
+
   it.each([
     ['nothing is saved (first start)', null],
     ['the saved record is not readable', '{not json'],
