@@ -111,17 +111,29 @@ describe('saving and restoring the app state', () => {
     expect(second.store.getState().loginReducer.userCreds.password).toBe(PASSWORD);
   });
 
-  it('removes the kept password when a sign-in stores an empty one', async () => {
+  it.each([
+    [true, 'x', 'x'],
+    [true, '', null],
+    [false, 'x', null],
+  ])('after a sign-in with rememberMe %s and password %j the secure store holds %j', async (rememberMe, password, kept) => {
     const passwords = createFakePasswordStore();
     const first = await start(passwords);
     first.store.dispatch(setUserCreds({ userName: 'anna@acme.example', password: PASSWORD, rememberMe: true }));
     await first.persistor.flush();
-    first.store.dispatch(setUserCreds({ userName: '', password: '', rememberMe: false }));
+    first.store.dispatch(setUserCreds({ userName: 'anna@acme.example', password, rememberMe }));
     await first.persistor.flush();
 
-    expect(passwords.value).toBeNull();
+    expect(passwords.value).toBe(kept);
+    // A password not to be remembered never reaches the secure store.
+    expect(passwords.setPassword.mock.calls.map(([written]) => written)).toEqual(
+      kept === null ? [PASSWORD] : [PASSWORD, kept],
+    );
     const { store } = await start(passwords);
-    expect(store.getState().loginReducer.userCreds).toEqual({ userName: '', password: '', rememberMe: false });
+    expect(store.getState().loginReducer.userCreds).toEqual({
+      userName: 'anna@acme.example',
+      password: kept ?? '',
+      rememberMe,
+    });
   });
 
   it('writes the secure store only when the password changes', async () => {
