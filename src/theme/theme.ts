@@ -11,7 +11,7 @@ const colors = {
   labelColor: palette.white,
 };
 
-export type AppColors = typeof colors;
+export type AppColors = { [K in keyof typeof colors]: string };
 export type AppTheme = Omit<typeof DefaultTheme, 'colors'> & { colors: AppColors };
 
 /** The one navigation theme of the app, whatever company is selected. */

@@ -1,5 +1,6 @@
 import { Rect, Text } from 'react-native-svg';
 
+import { fonts } from '../../theme/fonts';
 import { LogoPicture, type LogoProps } from './LogoPicture';
 
 type Props = LogoProps & {
@@ -21,7 +22,7 @@ export function Wordmark({ word, naturalWidth, naturalHeight, textColor, plateCo
         y={naturalHeight * 0.7}
         fill={textColor}
         fontSize={naturalHeight * 0.6}
-        fontWeight="bold"
+        fontFamily={fonts.roboto.bold}
         letterSpacing={naturalHeight * 0.06}
         textAnchor="middle"
       >

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-// Pieces shared by the app's dialogs: the dimmed backdrop and the centred card.
+// Styles shared by the app's dialogs: the dimmed backdrop and the centred card.
 export const DIALOG_CARD_COLOUR = '#FDFDFD';
 
 export const dialogFrame = {
