@@ -111,17 +111,29 @@ describe('saving and restoring the app state', () => {
     expect(second.store.getState().loginReducer.userCreds.password).toBe(PASSWORD);
   });
 
-  it('removes the kept password when a sign-in stores an empty one', async () => {
+  it.each([
+    [true, 'x', 'x'],
+    [true, '', null],
+    [false, 'x', null],
+  ])('after a sign-in with rememberMe %s and password %j the secure store holds %j', async (rememberMe, password, kept) => {
     const passwords = createFakePasswordStore();
     const first = await start(passwords);
     first.store.dispatch(setUserCreds({ userName: 'anna@acme.example', password: PASSWORD, rememberMe: true }));
     await first.persistor.flush();
-    first.store.dispatch(setUserCreds({ userName: '', password: '', rememberMe: false }));
+    first.store.dispatch(setUserCreds({ userName: 'anna@acme.example', password, rememberMe }));
     await first.persistor.flush();
 
-    expect(passwords.value).toBeNull();
+    expect(passwords.value).toBe(kept);
+    // A password not to be remembered never reaches the secure store.
+    expect(passwords.setPassword.mock.calls.map(([written]) => written)).toEqual(
+      kept === null ? [PASSWORD] : [PASSWORD, kept],
+    );
     const { store } = await start(passwords);
-    expect(store.getState().loginReducer.userCreds).toEqual({ userName: '', password: '', rememberMe: false });
+    expect(store.getState().loginReducer.userCreds).toEqual({
+      userName: 'anna@acme.example',
+      password: kept ?? '',
+      rememberMe,
+    });
   });
 
   it('writes the secure store only when the password changes', async () => {
@@ -149,6 +161,47 @@ describe('saving and restoring the app state', () => {
       isLoggedIn: true,
       userCreds: { userName: 'anna@acme.example', password: '', rememberMe: true },
     });
+  });
+
+  describe('after the secure store could not be read at start', () => {
+    async function startUnread() {
+      const passwords = createFakePasswordStore();
+      const first = await start(passwords);
+      first.store.dispatch(setUserCreds({ userName: 'anna@acme.example', password: PASSWORD, rememberMe: true }));
+      await first.persistor.flush();
+      passwords.getPassword.mockRejectedValueOnce(new Error('keystore locked'));
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      return { passwords, app: await start(passwords) };
+    }
+
+    it('keeps the remembered password through saves of other changes', async () => {
+      const { passwords, app } = await startUnread();
+      app.store.dispatch(setAppState('active'));
+      await app.persistor.flush();
+      app.store.dispatch(setLoginActive());
+      await app.persistor.flush();
+
+      expect(passwords.value).toBe(PASSWORD);
+      expect(passwords.removePassword).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [true, 'n3w', 'n3w'],
+      [true, '', null],
+      [false, 'n3w', null],
+    ])(
+      'lets the next sign-in decide again (rememberMe %s, password %j: holds %j)',
+      async (rememberMe, password, kept) => {
+        const { passwords, app } = await startUnread();
+        app.store.dispatch(setAppState('active'));
+        await app.persistor.flush();
+        // Another user: the same fields as restored would not tell a sign-in from the restored state.
+        app.store.dispatch(setUserCreds({ userName: 'bo@acme.example', password, rememberMe }));
+        await app.persistor.flush();
+
+        expect(passwords.value).toBe(kept);
+      },
+    );
   });
 
   it.each([

@@ -58,6 +58,13 @@ function takePassword(record: SavedRecord): string | null {
   return creds.rememberMe === true && typeof password === 'string' && password !== '' ? password : null;
 }
 
+/** Shallow comparison of two sign-ins, whatever the order of their members. */
+function sameFields(a: Record<string, unknown> | undefined, b: Record<string, unknown>): boolean {
+  if (!a) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
 function putPassword(record: SavedRecord, password: string): void {
   const login = readSlice(record, LOGIN_SLICE);
   const creds = savedCreds(login);
@@ -80,6 +87,10 @@ export function createPersistStorage(storage: KeyValueStorage, passwords: Passwo
   let keptPassword: string | null | undefined;
   // Secure-store writes run one after another, so a later save can never be overtaken.
   let secureWrites: Promise<void> = Promise.resolve();
+  // After a failed read at start the restored password is '' only because it could not be read:
+  // the sign-in as restored, whose saves must not remove the password the secure store still holds.
+  // Cleared by the first save whose sign-in differs, which decides the secure value again.
+  let unreadCreds: Record<string, unknown> | undefined;
 
   function keepPassword(password: string | null): Promise<void> {
     if (password === keptPassword) return secureWrites;
@@ -105,6 +116,14 @@ export function createPersistStorage(storage: KeyValueStorage, passwords: Passwo
     }
   }
 
+  /** False while the sign-in to save is still the one restored without its password. */
+  function credsDecided(record: SavedRecord): boolean {
+    if (unreadCreds === undefined) return true;
+    if (sameFields(savedCreds(readSlice(record, LOGIN_SLICE)), unreadCreds)) return false;
+    unreadCreds = undefined;
+    return true;
+  }
+
   return {
     async getItem(key) {
       const text = await storage.getItem(key);
@@ -114,18 +133,22 @@ export function createPersistStorage(storage: KeyValueStorage, passwords: Passwo
       withoutScanRead(record);
       const remembered = savedCreds(readSlice(record, LOGIN_SLICE))?.rememberMe === true;
       putPassword(record, remembered ? await readPassword() : '');
+      unreadCreds = remembered && keptPassword === undefined ? savedCreds(readSlice(record, LOGIN_SLICE)) : undefined;
       return JSON.stringify(record);
     },
 
     async setItem(key, value) {
       const record = parseRecord(value);
       if (!record) throw new Error('The app state to save is not a record');
+      const decided = credsDecided(record);
       const password = takePassword(record);
       withoutScanRead(record);
-      await Promise.all([keepPassword(password), storage.setItem(key, JSON.stringify(record))]);
+      const secureWrite = decided ? keepPassword(password) : secureWrites;
+      await Promise.all([secureWrite, storage.setItem(key, JSON.stringify(record))]);
     },
 
     async removeItem(key) {
+      unreadCreds = undefined;
       await Promise.all([keepPassword(null), storage.removeItem(key)]);
     },
   };

@@ -43,7 +43,10 @@ export const loginInitialState: LoginState = {
 };
 
 export const setLoginActive = () => sliceAction(SET_LOGIN_STATE, true);
-/** The bare flag; signing out goes through `setLoginInactive`, which clears the selection first. */
+/**
+ * The bare flag. Signing out is `setLoginInactive` in `src/store/actions/session.ts`, an asynchronous
+ * action that clears the session's state first and dispatches `setLoginState(false)` last.
+ */
 export const setLoginState = (isLoggedIn: boolean) => sliceAction(SET_LOGIN_STATE, isLoggedIn);
 export const setAuthState = ({ authStateObject }: { authStateObject: Kiosk[] }) =>
   sliceAction(SET_AUTH_STATE, authStateObject);

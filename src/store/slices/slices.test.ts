@@ -129,3 +129,62 @@ describe('setters with a fixed payload', () => {
     expect(setters.setAuthState({ authStateObject: kiosks })).toEqual({ type: 'SET_AUTH_STATE', payload: kiosks });
   });
 });
+
+// Any setter that takes its value as it is; typed loosely so one opaque value fits them all.
+type ValueSetter = (value: never) => unknown;
+type SetterName = keyof typeof setters;
+const byName: Record<SetterName, unknown> = { ...setters };
+
+const valueSetters: [name: SetterName, type: string][] = [
+  ['setLoginState', 'SET_LOGIN_STATE'],
+  ['setAgreements', 'SET_AGREEMENTS'],
+  ['setCompanyCode', 'SET_COMPANY_CODE'],
+  ['setUserType', 'SET_USER_TYPE'],
+  ['setEmployeeName', 'SET_EMPLOYEE_NAME'],
+  ['setUserCreds', 'SET_USER_CREDS'],
+  ['setMaintenanceModalVisibility', 'SET_MAINTENANCE_MODAL_VISIBILITY'],
+  ['setMaintenanceData', 'SET_MAINTENANCE_DATA'],
+  ['setMarketplaceSelection', 'SET_MARKETPLACE_SELECTION'],
+  ['setCart', 'SET_CART_VALUE'],
+  ['setNonDeliveredOrders', 'SET_NON_DELIVERED_ORDERS'],
+  ['setEmpStockTransferList', 'SET_EMP_STOCK_TRANSFER_LIST'],
+  ['setConfirmModalMessage', 'SET_CONFIRM_MODAL_MESSAGE'],
+  ['setSelectedOrderNumber', 'SET_SELECTED_ORDER_NUMBER'],
+  ['setSelectedAgreementId', 'SET_SELECTED_AGREEMENT_ID'],
+  ['setSelectedAgreementDesc', 'SET_SELECTED_AGREEMENT_DESC'],
+  ['setSelectedAgreementGroupID', 'SET_SELECTED_AGREEMENT_GROUP_ID'],
+  ['setSelectedApplicationType', 'SET_SELECTED_APPLICATION_TYPE'],
+  ['setItemName', 'SET_ITEM_NAME'],
+  ['setItemUnit', 'SET_ITEM_UNIT'],
+  ['setItemQty', 'SET_ITEM_QTY'],
+  ['setStockQty', 'SET_STOCK_QTY'],
+  ['setRefillQty', 'SET_REFILL_QTY'],
+  ['setReorderPointQty', 'SET_REORDER_POINT_QTY'],
+  ['setOrderedQtyOnAgreement', 'SET_ORDERED_QTY_ON_AGREEMENT'],
+  ['setItemPrice', 'SET_ITEM_PRICE'],
+  ['setEmployeeAgreementInfo', 'SET_EMPLOYEE_AGREEMENT_INFO'],
+  ['setFieldAssortment', 'SET_FIELD_ASSORTMENT'],
+  ['setIsStocked', 'IS_STOCKED'],
+  ['setItemStatusCode', 'SET_ITEM_STATUS_CODE'],
+  ['setAgreementReorderLevel', 'SET_REORDER_AGREEMENT_LEVEL'],
+  ['setMajorNavigationRequest', 'SET_NAVIGATION_REQUEST_MAJOR'],
+  ['setAppState', 'SET_APP_STATE'],
+  ['setHoneyWellScanData', 'SET_HONEYWELL_SCAN_DATA'],
+];
+
+describe('setters that take a value', () => {
+  it.each(valueSetters)('%s(x) is { type: "%s", payload: x }', (name, type) => {
+    const setter = byName[name] as ValueSetter;
+    const value = { marker: name };
+    expect(setter(value as never)).toEqual({ type, payload: value });
+  });
+
+  // setAuthState takes its list inside a record; it is checked with the fixed-payload setters above.
+  it('the table lists every setter of one argument but the cart thunks and setAuthState', () => {
+    const oneArgument = Object.entries(byName)
+      .filter(([name, value]) => name.startsWith('set') && typeof value === 'function' && value.length === 1)
+      .map(([name]) => name)
+      .filter((name) => !['setAuthState', 'setCartItem', 'setCartItems'].includes(name));
+    expect(oneArgument.sort()).toEqual(valueSetters.map(([name]) => name).sort());
+  });
+});
