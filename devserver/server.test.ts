@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { isLocalizationTable } from '../src/localization/localStrings';
+import { en } from '../src/localization/strings/en';
 import { readSharedSettings } from './env';
 import { startDevServer, type DevServer } from './server';
 
@@ -135,12 +137,11 @@ describe('file storage', () => {
     expect(JSON.parse(await maintenanceFile())).toMatchObject({ enableMaintenanceDialog: false });
   });
 
-  it('publishes texts for the four languages', async () => {
+  it("publishes the app's own texts for the four languages", async () => {
     const table = await (await fetch(`${server.filesUrl}localizations/localizations.json`)).json();
     expect(Object.keys(table)).toEqual(['en', 'sv', 'nb', 'fi']);
-    for (const language of Object.values(table) as Record<string, unknown>[]) {
-      expect(Object.values(language).every((text) => typeof text === 'string')).toBe(true);
-    }
+    expect(isLocalizationTable(table)).toBe(true);
+    expect(table.en).toEqual(en);
   });
 });
 

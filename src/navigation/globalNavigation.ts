@@ -2,8 +2,11 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 
 import type { ScreenName } from '../constants';
 
+/** Every route the app registers, each taking a record of parameters or none. */
+export type AppParamList = Record<ScreenName, object | undefined>;
+
 /** The app's one navigation container; the root navigation hands it this reference. */
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /** Set once the container is ready (its onReady calls `flushPendingNavigation`). */
 export const isReadyRef = { current: false };

@@ -157,6 +157,15 @@ describe('login', () => {
     ]);
   });
 
+  it('never writes the password to the development log', async () => {
+    const { dispatch } = createRecordingStore();
+    await dispatch(login(loginAs('self@norrby.se', { rememberMe: true })));
+    await dispatch(login(loginAs('self@norrby.se', { password: 'wrong-secret' })));
+    const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
+    expect(logged).toContain('self@norrby.se');
+    expect(logged).not.toMatch(/demo1234|wrong-secret/);
+  });
+
   it('reports an unreachable backend as a failure to try later', async () => {
     backend.setConfig('BASE_URL', 'http://127.0.0.1:1/');
     const { dispatch, state } = createRecordingStore();
