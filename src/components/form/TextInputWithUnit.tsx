@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { useStyles } from '../../theme';
+import { errorLook } from './errorMessages';
+import { FieldInput } from './FieldInput';
+import { FieldNotes } from './FieldNotes';
+import { useInputRef } from './focusChain';
+import { WRAPS_LONG_TEXT } from './TextInputWithLabel';
+import { createTextInputWithUnitStyles } from './TextInputWithUnit.styles';
+import type { TextInputBaseProps } from './types';
+
+export type TextInputWithUnitProps = Omit<TextInputBaseProps, 'isIcon' | 'image' | 'onClick'> & {
+  /** Shown in the box at the right; "" leaves the box out. */
+  unit: string;
+  /** The done key closes the keyboard here, whatever `onFocus` holds. */
+  isLastField?: boolean;
+};
+
+// The unit box stands beside the input box: 90 % of the row, or 70 % (kept at the top)
+// while an error value makes the row taller.
+const UNIT_SHARE = 0.9;
+const UNIT_SHARE_WITH_ERROR = 0.7;
+
+/** A titled quantity input with its unit in a box at the right. */
+export function TextInputWithUnit({
+  id,
+  isTitle,
+  textBoxTitle,
+  error,
+  counter,
+  enabled = true,
+  unit,
+  ...inputProps
+}: TextInputWithUnitProps) {
+  const styles = useStyles(createTextInputWithUnitStyles);
+  const inputRef = useInputRef(id);
+  const [rowHeight, setRowHeight] = useState(0);
+  const { marked, line } = errorLook(error);
+  const unitShare = error !== undefined && error !== '' ? UNIT_SHARE_WITH_ERROR : UNIT_SHARE;
+
+  const onRowLayout = (event: LayoutChangeEvent) => setRowHeight(event.nativeEvent.layout.height);
+
+  return (
+    <View>
+      {isTitle ? <Text style={styles.title}>{textBoxTitle}</Text> : null}
+      <View style={styles.row} onLayout={onRowLayout}>
+        <View style={styles.column}>
+          <View style={[styles.box, marked && styles.boxError, !enabled && styles.boxDisabled]}>
+            <FieldInput {...inputProps} inputRef={inputRef} enabled={enabled} style={styles.input} multiline={WRAPS_LONG_TEXT} />
+          </View>
+          <FieldNotes line={line} counter={counter} styles={styles} />
+        </View>
+        {unit !== '' ? (
+          <View style={[styles.unitBox, rowHeight > 0 && { height: rowHeight * unitShare }]}>
+            <Text style={styles.unitText}>{unit}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}

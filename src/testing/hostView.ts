@@ -1,0 +1,15 @@
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+type Node = { type: unknown; parent: Node | null; props: { style?: unknown } };
+
+/** The nearest host view around a rendered element (the box around an input or a label). */
+export function hostViewAround(element: unknown): Node {
+  let node = (element as Node).parent;
+  while (node && node.type !== 'View') node = node.parent;
+  if (!node) throw new Error('no view around the element');
+  return node;
+}
+
+export function styleOf(element: unknown): ViewStyle & TextStyle {
+  return StyleSheet.flatten((element as Node).props.style as StyleProp<ViewStyle & TextStyle>) ?? {};
+}
