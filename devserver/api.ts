@@ -2,15 +2,15 @@
 // answer envelope of the contract, or one of the faults the ERP is known to produce.
 import {
   CREDIT_LIMIT_MESSAGE,
-  type AgreementInfoResult,
+  type AgreementInfoAsSent,
   type AnswerOf,
-  type COHeader,
+  type COHeaderRow,
   type EndpointName,
   type ItemInfoResult,
   type OrderLine,
   type PlacementResult,
   type RequestOf,
-  type StockTransferPO,
+  type StockTransferPOHeader,
 } from '../src/services/api/contract';
 import {
   ACCOUNTS,
@@ -65,7 +65,7 @@ function findAgreement(salesOrderNo: unknown, companyCode?: unknown): SeedAgreem
 
 const findItem = (itemId: string): SeedItem | undefined => ITEMS.find((entry) => entry.info.itemId === itemId);
 
-const UNKNOWN_AGREEMENT: AgreementInfoResult = {
+const UNKNOWN_AGREEMENT: AgreementInfoAsSent = {
   statusCode: 1,
   agreementId: 0,
   agreementType: 0,
@@ -182,7 +182,7 @@ const getCOHeaders: Handler<'GetCOHeaders'> = ({ getCOHeaders: { salesOrderNo, s
   if (!findAgreement(salesOrderNo)) return ok({ getCOHeadersResponse: { GetCOHeadersResult: [] } });
   const wanted = (delivered: boolean) =>
     showOrderType === 2 || (showOrderType === 0 && delivered) || (showOrderType === 1 && !delivered);
-  const rows: COHeader[] = ORDERS.filter((order) => sameNumber(order.agreement, salesOrderNo) && wanted(order.delivered))
+  const rows: COHeaderRow[] = ORDERS.filter((order) => sameNumber(order.agreement, salesOrderNo) && wanted(order.delivered))
     .sort((a, b) => a.orderDate.localeCompare(b.orderDate))
     .map(({ orderNo, orderDate }) => ({ statusCode: 0, orderNo, orderDate }));
   return ok({ getCOHeadersResponse: { GetCOHeadersResult: headerRows(rows, { statusCode: 1, orderNo: '0' }) } });
@@ -195,7 +195,7 @@ const getCORows: Handler<'GetCORows'> = ({ getCORows: { orderNo } }) => {
 };
 
 const getStockTransferPOList: Handler<'GetStockTransferPOListCS'> = ({ getStockTransferPOListCS: { warehouseId } }) => {
-  const rows: StockTransferPO[] = STOCK_TRANSFERS.filter((entry) => entry.warehouseId === warehouseId).map(
+  const rows: StockTransferPOHeader[] = STOCK_TRANSFERS.filter((entry) => sameNumber(entry.warehouseId, warehouseId)).map(
     ({ purchaseOrderNo, shipDate }) => ({ statusCode: 0, purchaseOrderNo, shipDate }),
   );
   const result = headerRows(rows, { statusCode: 1, purchaseOrderNo: '0' });
@@ -203,7 +203,7 @@ const getStockTransferPOList: Handler<'GetStockTransferPOListCS'> = ({ getStockT
 };
 
 const getStockTransferPORows: Handler<'GetStockTransferPORowsCS'> = ({ getStockTransferPORowsCS: { warehouseId, refNo } }) => {
-  const transfer = STOCK_TRANSFERS.find((entry) => entry.warehouseId === warehouseId && sameNumber(entry.purchaseOrderNo, refNo));
+  const transfer = STOCK_TRANSFERS.find((entry) => sameNumber(entry.warehouseId, warehouseId) && sameNumber(entry.purchaseOrderNo, refNo));
   const rows = (transfer?.rows ?? []).map((row) => ({ statusCode: 0, ...row, purchaseOrderNo: transfer!.purchaseOrderNo }));
   return ok({ getStockTransferPORowsCSResponse: { getStockTransferPORowsCSResult: rows } });
 };

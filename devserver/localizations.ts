@@ -1,20 +1,10 @@
-// The replacement-texts file the storage publishes: a table per language, each key to a text.
-type Table = Record<string, string>;
+// The replacement-texts file the storage publishes: the app's own four tables, so installing it
+// changes nothing a user would notice, as with a freshly published file.
+import { en } from '../src/localization/strings/en';
+import { fi } from '../src/localization/strings/fi';
+import { nb } from '../src/localization/strings/nb';
+import { sv } from '../src/localization/strings/sv';
 
-const SOLUTIONS: Table = {
-  brellun: 'Brellun',
-  selfScanning: 'Self Scanning',
-  quillary: 'Quillary',
-  quillaryAdmin: 'Quillary Admin',
-  ok: 'OK',
-  na: 'N/A',
-};
-
-export function localizationsFile(): Record<'en' | 'sv' | 'nb' | 'fi', Table> {
-  return {
-    en: { ...SOLUTIONS, loginFailed: 'Login failed', goodsReturn: 'Goods Return' },
-    sv: { ...SOLUTIONS, loginFailed: 'Inloggningen misslyckades', goodsReturn: 'Returer' },
-    nb: { ...SOLUTIONS, loginFailed: 'Innloggingen mislyktes', goodsReturn: 'Returer' },
-    fi: { ...SOLUTIONS, loginFailed: 'Kirjautuminen epäonnistui', goodsReturn: 'Palautukset' },
-  };
+export function localizationsFile() {
+  return { en, sv, nb, fi };
 }

@@ -2,7 +2,7 @@
 // the employees of the sign-in page. Every road of the app is reachable from here; the README
 // lists the accounts. All names, numbers and passwords are made up for local use.
 import type {
-  AgreementInfoResult,
+  AgreementInfoAsSent,
   CORow,
   ItemInfoResult,
   KioskRecord,
@@ -42,7 +42,7 @@ export type PlacementOutcome =
 
 export interface SeedAgreement {
   company: SeedCompanyKey;
-  info: AgreementInfoResult;
+  info: AgreementInfoAsSent;
   /** The agreement-information request fails with an HTTP error. */
   infoFails?: boolean;
   placement?: PlacementOutcome;
@@ -87,7 +87,7 @@ export interface SeedEmployee {
 
 function agreement(
   company: SeedCompanyKey,
-  info: Partial<AgreementInfoResult> & Pick<AgreementInfoResult, 'agreementId' | 'agreementType'>,
+  info: Partial<AgreementInfoAsSent> & Pick<AgreementInfoAsSent, 'agreementId' | 'agreementType'>,
   extra: Omit<SeedAgreement, 'company' | 'info'> = {},
 ): SeedAgreement {
   return {

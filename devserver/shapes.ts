@@ -43,10 +43,10 @@ export const REQUEST_SHAPES: { [E in EndpointName]: ShapeOf<RequestOf<E>> } = {
   ValidateArtNr: { validateArtNr: { shape: itemOnAgreement } },
   GetItemInfo: { getItemInfo: { shape: itemOnAgreement } },
   GetCOHeaders: { getCOHeaders: { shape: { companyCode: 'text', salesOrderNo: 'text', showOrderType: 'number' } } },
-  GetCORows: { getCORows: { shape: { companyCode: 'text', orderNo: 'text' } } },
-  GetStockTransferPOListCS: { getStockTransferPOListCS: { shape: { companyCode: 'textOrNumber', warehouseId: 'text' } } },
+  GetCORows: { getCORows: { shape: { companyCode: 'text', orderNo: 'textOrNumber' } } },
+  GetStockTransferPOListCS: { getStockTransferPOListCS: { shape: { companyCode: 'textOrNumber', warehouseId: 'textOrNumber' } } },
   GetStockTransferPORowsCS: {
-    getStockTransferPORowsCS: { shape: { companyCode: 'text', warehouseId: 'text', refNo: 'text' } },
+    getStockTransferPORowsCS: { shape: { companyCode: 'text', warehouseId: 'textOrNumber', refNo: 'textOrNumber' } },
   },
   SetItemProps: {
     setItemProps: {

@@ -3,38 +3,38 @@
 // backend in devserver/ answers with them, so a drift between the two is a type error.
 //
 // Every request is one JSON object with a single member named after the operation; every answer
-// holds "<member>Response", which holds "<member>Result". Agreement numbers come back from the
-// ERP sometimes as numbers and sometimes as texts, so the app compares them as texts.
+// holds "<member>Response", which holds "<member>Result". Agreement and order numbers come back
+// from the ERP sometimes as numbers and sometimes as texts, so the app compares them as texts.
 
-/** An agreement number as the ERP hands it out: a number on some records, a text on others. */
-export type AgreementNumber = number | string;
+import type {
+  AgreementInfoResult,
+  BackendNumber,
+  COHeader,
+  GoodsReceiveLine,
+  Kiosk,
+  OrderLine,
+  StockTransferPO,
+  StockTransferReceipt,
+  StockTransferReceiptLine,
+} from '../../store/types';
+
+export type {
+  AgreementInfoResult,
+  BackendNumber,
+  GoodsReceiveLine,
+  OrderLine,
+  StockTransferReceipt,
+  StockTransferReceiptLine,
+};
 
 /** A quantity field that the administration screen may send as typed text, a number or emptied. */
 export type EditableQuantity = number | string | null;
 
-/** One kiosk account entry: a customer's access to one solution on one agreement. */
-export interface KioskRecord {
-  typeofsolution: string;
-  contractidno: AgreementNumber;
-  companyid: string;
-  fullname: string;
-  /** Project ids separated by ";", offered as customer order numbers at checkout. */
-  projectidno: string;
-}
+/** One kiosk account entry as the login answers it; the app attaches the agreement details. */
+export type KioskRecord = Omit<Kiosk, 'agreementinfo'>;
 
-export interface AgreementInfoResult {
-  /** 0 when the agreement is valid. */
-  statusCode: number;
-  agreementId: AgreementNumber;
-  /** Left out by the ERP for agreements it cannot describe. */
-  agreementDescription?: string;
-  /** 3 safe stock, 2 consignment receiving, 5 Quillary receiving. */
-  agreementType: number;
-  agreementGroupId: number | string;
-  agreementNonDocItemAllw: boolean;
-  customerOrderNo: string;
-  warehouseId: string;
-}
+/** An agreement's details as sent: the ERP leaves the description out where it has none. */
+export type AgreementInfoAsSent = Omit<AgreementInfoResult, 'agreementDescription'> & { agreementDescription?: string };
 
 /** An item's information on one agreement; the ERP leaves out (or nulls) what it does not know. */
 export interface ItemInfoResult {
@@ -54,12 +54,7 @@ export interface ItemInfoResult {
   agreementReorderLevel?: number | null;
 }
 
-export interface COHeader {
-  statusCode: number;
-  orderNo: string;
-  orderDate?: string;
-  customerOrderNo?: string;
-}
+export type COHeaderRow = COHeader & { orderDate?: string; customerOrderNo?: string };
 
 export interface CORow {
   statusCode: number;
@@ -70,11 +65,7 @@ export interface CORow {
   unitCode: string;
 }
 
-export interface StockTransferPO {
-  statusCode: number;
-  purchaseOrderNo: string;
-  shipDate?: string;
-}
+export type StockTransferPOHeader = StockTransferPO & { shipDate?: string };
 
 export interface StockTransferPORow {
   statusCode: number;
@@ -83,7 +74,7 @@ export interface StockTransferPORow {
   shippedNotRecQty: number;
   itemDescr: string;
   unitCode: string;
-  purchaseOrderNo: string;
+  purchaseOrderNo: BackendNumber;
 }
 
 /** The outcome of an order, return, receipt or item-property update. */
@@ -97,36 +88,6 @@ export interface PlacementResult {
 
 export const CREDIT_LIMIT_MESSAGE = 'Customer credit limit exceeded.';
 
-export interface OrderLine {
-  companyCode: string;
-  salesOrderNo: number;
-  itemId: string;
-  qty: number;
-  /** "YYYYMMDD". */
-  deliveryDate: string;
-  customerOrderNo: string;
-  customerSubscriber: string;
-  orderMark: string;
-}
-
-export interface GoodsReceiveLine {
-  itemId: string;
-  /** A number, or a text with two decimals once the user lowered it in the basket. */
-  qty: number | string;
-}
-
-export interface StockTransferReceiptLine {
-  companyCode: string;
-  purchaseOrderNo: number;
-  itemId: string;
-  qty: number;
-}
-
-export interface StockTransferReceipt {
-  orderLineList: StockTransferReceiptLine[];
-  referencePerson: string;
-}
-
 // ---- Requests and answers, endpoint by endpoint ----
 
 export interface LoginRequest {
@@ -137,10 +98,10 @@ export interface LoginAnswer {
 }
 
 export interface GetAgreementInfoRequest {
-  getAgreementInfo: { companyCode: string | number; salesOrderNo: AgreementNumber };
+  getAgreementInfo: { companyCode: string | number; salesOrderNo: BackendNumber };
 }
 export interface GetAgreementInfoAnswer {
-  getAgreementInfoResponse: { getAgreementInfoResult: AgreementInfoResult };
+  getAgreementInfoResponse: { getAgreementInfoResult: AgreementInfoAsSent };
 }
 
 export interface ItemOnAgreement {
@@ -168,25 +129,25 @@ export interface GetCOHeadersRequest {
   getCOHeaders: { companyCode: string; salesOrderNo: string; showOrderType: number };
 }
 export interface GetCOHeadersAnswer {
-  getCOHeadersResponse: { GetCOHeadersResult: COHeader[] };
+  getCOHeadersResponse: { GetCOHeadersResult: COHeaderRow[] };
 }
 
 export interface GetCORowsRequest {
-  getCORows: { companyCode: string; orderNo: string };
+  getCORows: { companyCode: string; orderNo: BackendNumber };
 }
 export interface GetCORowsAnswer {
   getCORowsResponse: { GetCORowsResult: CORow[] };
 }
 
 export interface GetStockTransferPOListCSRequest {
-  getStockTransferPOListCS: { companyCode: string | number; warehouseId: string };
+  getStockTransferPOListCS: { companyCode: string | number; warehouseId: BackendNumber };
 }
 export interface GetStockTransferPOListCSAnswer {
-  getStockTransferPOListCSResponse: { getStockTransferPOListCSResult: StockTransferPO[] };
+  getStockTransferPOListCSResponse: { getStockTransferPOListCSResult: StockTransferPOHeader[] };
 }
 
 export interface GetStockTransferPORowsCSRequest {
-  getStockTransferPORowsCS: { companyCode: string; warehouseId: string; refNo: string };
+  getStockTransferPORowsCS: { companyCode: string; warehouseId: BackendNumber; refNo: BackendNumber };
 }
 export interface GetStockTransferPORowsCSAnswer {
   getStockTransferPORowsCSResponse: { getStockTransferPORowsCSResult: StockTransferPORow[] };
@@ -264,10 +225,27 @@ export type EndpointName = keyof Endpoints;
 export type RequestOf<E extends EndpointName> = Endpoints[E]['request'];
 export type AnswerOf<E extends EndpointName> = Endpoints[E]['answer'];
 
-/** The customer login's endpoint: the company's login parameter travels in the query. */
-export function loginEndpoint(loginParam: string): string {
+/** The customer login's endpoint path: the company's login parameter travels in the query. */
+export type LoginEndpointPath = `login?company=${string}`;
+
+export function loginEndpoint(loginParam: string): LoginEndpointPath {
   return `login?company=${loginParam}`;
 }
+
+/** The endpoint that a path posted to names: its own name, or "login" for the login's path. */
+export type EndpointFor<P extends string> = P extends LoginEndpointPath ? 'login' : P extends EndpointName ? P : never;
+
+/**
+ * An answer as the app reads it: any member of it may be missing or null, so every step into it
+ * has to be checked; the member names stay those of the contract.
+ */
+export type AsRead<T> = T extends readonly (infer E)[]
+  ? AsRead<E>[]
+  : T extends object
+    ? { [K in keyof T]?: AsRead<T[K]> | null }
+    : T;
+
+export type AnswerAsRead<E extends EndpointName> = AsRead<AnswerOf<E>>;
 
 // ---- The group's file storage ----
 
