@@ -13,7 +13,8 @@ describe('useSwallowedBackButton', () => {
     const remove = jest.fn();
     const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
     const view = render(<Screen />);
-    const [event, handler] = add.mock.calls[0];
+    const [event, listener] = add.mock.calls[0];
+    const handler = listener as () => boolean | null | undefined;
     expect(event).toBe('hardwareBackPress');
     expect(handler()).toBe(true);
     expect(handler()).toBe(true);
