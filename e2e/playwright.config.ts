@@ -15,7 +15,6 @@ function chromiumPath(): string {
 }
 
 const ROOT = path.join(__dirname, '..');
-const BASE_URL = 'http://127.0.0.1:4010';
 
 export default defineConfig({
   testDir: '.',
@@ -30,7 +29,8 @@ export default defineConfig({
   outputDir: path.join(ROOT, 'test-results'),
   globalSetup: './globalSetup.ts',
   use: {
-    baseURL: BASE_URL,
+    // Set by globalSetup, which starts the fake backend before any worker loads this file.
+    baseURL: process.env.E2E_BASE_URL,
     browserName: 'chromium',
     viewport: { width: 420, height: 860 },
     permissions: ['camera'],
@@ -47,13 +47,5 @@ export default defineConfig({
         `--use-file-for-fake-video-capture=${LOGIN_QR_VIDEO}`,
       ],
     },
-  },
-  webServer: {
-    command: 'npx tsx scripts/demo.ts --no-build --quiet',
-    cwd: ROOT,
-    url: `${BASE_URL}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
   },
 });

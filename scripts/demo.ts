@@ -1,27 +1,17 @@
 // `npm run demo`: builds the web app with the values of `.env.example` and serves it, together with
 // the fake backend, from one origin on 127.0.0.1. `--no-build` serves the last build as it is.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { readSharedSettings, EXAMPLE_ENV_FILE } from '../devserver/env';
+import { readSharedSettings } from '../devserver/env';
 import { ACCOUNTS, COMPANY, DEMO_PASSWORD, EMPLOYEES } from '../devserver/seed';
 import { startDevServer } from '../devserver/server';
-import { parseDotEnv } from '../src/config/dotenv';
-
-const ROOT = path.join(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+import { buildWebApp, DIST, exampleValues } from './webBuild';
 
 /** The build points the app at BASE_URL of `.env.example`, so the server must listen on its port. */
-export function demoPort(envFile = EXAMPLE_ENV_FILE): number {
-  const baseUrl = parseDotEnv(fs.readFileSync(envFile, 'utf8')).BASE_URL ?? '';
-  return Number(new URL(baseUrl).port);
-}
-
-function buildWebApp(): void {
-  const result = spawnSync('npm', ['run', '--silent', 'build:web'], { cwd: ROOT, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error('The web build failed');
+export function demoPort(): number {
+  return Number(new URL(exampleValues().BASE_URL ?? '').port);
 }
 
 function companyName(code: string): string {

@@ -1,4 +1,9 @@
 import path from 'node:path';
 
+const ARTIFACTS = path.join(__dirname, '..', '.artifacts');
+
 /** The fake camera's video: a login QR code of a demo account, written before the browser starts. */
-export const LOGIN_QR_VIDEO = path.join(__dirname, '..', '.artifacts', 'login-qr.y4m');
+export const LOGIN_QR_VIDEO = path.join(ARTIFACTS, 'login-qr.y4m');
+
+/** The web build the journeys run against, pointed at their own fake backend. */
+export const E2E_WEB_BUILD = path.join(ARTIFACTS, 'web');

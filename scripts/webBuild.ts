@@ -1,0 +1,48 @@
+// The web build: `npm run build:web` writes dist/ with the values of `.env.example`. The browser
+// tests build their own copy, pointed at the port their fake backend listens on.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { parseDotEnv } from '../src/config/dotenv';
+
+export const ROOT = path.join(__dirname, '..');
+export const EXAMPLE_ENV_FILE = path.join(ROOT, '.env.example');
+export const DIST = path.join(ROOT, 'dist');
+
+export function exampleValues(): Record<string, string> {
+  return parseDotEnv(fs.readFileSync(EXAMPLE_ENV_FILE, 'utf8'));
+}
+
+/** The example values whose addresses point at the fake backend, moved to `origin`. */
+export function exampleValuesAt(origin: string): Record<string, string> {
+  const moved: Record<string, string> = {};
+  for (const [key, value] of Object.entries(exampleValues())) {
+    if (!/^https?:\/\//.test(value)) continue;
+    const url = new URL(value);
+    const target = new URL(origin);
+    url.protocol = target.protocol;
+    url.host = target.host;
+    moved[key] = url.toString();
+  }
+  return moved;
+}
+
+/**
+ * Builds the web app from `.env.example`, with `overrides` taking precedence. The bundler's cache
+ * is cleared every time: it would otherwise keep the configuration values of an earlier build.
+ */
+export function buildWebApp({ outputDir = DIST, overrides = {} }: { outputDir?: string; overrides?: Record<string, string> } = {}): void {
+  const run = (command: string, args: string[]) => {
+    const result = spawnSync(command, args, {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, ...overrides, CI: '1', KINVORA_ENV_FILE: '.env.example' },
+    });
+    if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+  };
+  run('node', ['scripts/copy-wasm.js']);
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.relative(ROOT, outputDir)]);
+}
+
+if (require.main === module) buildWebApp();
