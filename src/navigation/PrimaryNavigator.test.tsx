@@ -13,6 +13,7 @@ import {
   setLoginActive,
   setMajorNavigationRequest,
   setSelectedAgreementId,
+  setUserType,
   type StoreState,
 } from '../store';
 import { buildCartItem, buildKiosk } from '../store/testing/builders';
@@ -24,6 +25,11 @@ import { PrimaryNavigator } from './PrimaryNavigator';
 // The drawer's opening animation does not run under the test renderer, so the open drawer
 // still marks its content hidden from accessibility; look into it all the same.
 configure({ defaultIncludeHiddenElements: true });
+
+jest.mock('../store/actions/session', () => ({
+  ...jest.requireActual('../store/actions/session'),
+  checkMaintenanceHomeScreen: jest.fn(async () => false),
+}));
 
 jest.mock('../config', () => ({ ...jest.requireActual('../config'), config: jest.fn() }));
 const actualConfig: typeof config = jest.requireActual('../config').config;
@@ -73,6 +79,26 @@ describe('the signed-in app', () => {
     });
     expect(navigate).toHaveBeenCalledWith('AddItems');
     expect(store.getState().cartReducer).toMatchObject({ applicationType: 'Self Scanning', agreementId: '21' });
+  });
+
+  it('routes at once when the app starts with a request saved from the last run', async () => {
+    const navigate = jest.spyOn(globalNavigation, 'navigate').mockImplementation(() => undefined);
+    const goods = [buildKiosk({ typeofsolution: 'GOODS', contractidno: '31' }), buildKiosk({ typeofsolution: 'GOODS', contractidno: '32' })];
+    await renderSignedIn((store) => {
+      store.dispatch(setMajorNavigationRequest('GOODS'));
+      store.dispatch(setAgreements(goods));
+    });
+    expect(navigate.mock.calls).toEqual([['Customer', { agreementType: goods }]]);
+  });
+
+  it('stays on "Home" when a tile leads to a screen the app does not have yet', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderSignedIn((store) => store.dispatch(setUserType('employee')));
+    fireEvent.press(screen.getByText('Brellun'));
+    await act(async () => {});
+    expect(currentRoute().name).toBe('Home');
+    // The navigation kit names the missing route in development builds.
+    expect(String(error.mock.calls[0]?.[0])).toContain("Do you have a screen named 'SalesPerson'?");
   });
 });
 
