@@ -1,0 +1,317 @@
+// The fake backend's HTTP server: the API under "/api/", the file storage under "/files/", the
+// identity provider under "/oidc", a control surface under "/__control/" for tests and the demo,
+// and optionally the built web app. It listens on 127.0.0.1 only.
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { answer, freshApiState, isEndpoint, type ApiState } from './api';
+import { readSharedSettings } from './env';
+import { defaultMaintenance, readMaintenanceControl, storedFile, type MaintenanceState } from './files';
+import { createOidcProvider } from './oidc';
+import type { SeedCompanyKey } from './seed';
+
+export const API_PATH = '/api/';
+export const FILES_PATH = '/files/';
+export const OIDC_PATH = '/oidc';
+export const CONTROL_PATH = '/__control/';
+const KEY_HEADER = 'ocp-apim-subscription-key';
+const MAX_BODY_BYTES = 1_000_000;
+
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** The subscription key every API request must carry. */
+  apiKey: string;
+  /** A built web app served for every other GET, with index.html for unknown routes. */
+  staticDir?: string;
+  /** The companies' login parameters; by default those of `.env.example`. */
+  loginParams?: Record<SeedCompanyKey, string>;
+  /** The identity provider's client; by default that of `.env.example`. */
+  clientId?: string;
+  /** Redirect URIs the provider accepts; by default the one of `.env.example`. */
+  redirectUris?: string[];
+  /** Writes one line per request to the console. */
+  verbose?: boolean;
+}
+
+/** One request as the server received it; the subscription key itself is never recorded. */
+export interface LoggedRequest {
+  method: string;
+  /** Path and query, e.g. "/api/login?company=zelbrik-se". */
+  path: string;
+  /** Header names in the order they arrived, as sent. */
+  headerNames: string[];
+  apiKey: 'valid' | 'wrong' | 'missing';
+  contentType?: string;
+  /** The body: parsed JSON, or the raw text when it is not JSON; absent when empty. */
+  body?: unknown;
+  status: number;
+}
+
+export interface DevServer {
+  /** "http://127.0.0.1:<port>". */
+  url: string;
+  port: number;
+  apiUrl: string;
+  filesUrl: string;
+  oidcUrl: string;
+  requests(): LoggedRequest[];
+  clearRequests(): void;
+  /** Back to the state of a fresh start: maintenance closed, log and codes empty. */
+  reset(): void;
+  /** Sets the maintenance file as POST /__control/maintenance does. */
+  setMaintenance(control: unknown): void;
+  close(): Promise<void>;
+}
+
+interface Answer {
+  status: number;
+  contentType?: string;
+  headers?: Record<string, string>;
+  body: string | Buffer;
+}
+
+const jsonAnswer = (status: number, value: unknown): Answer => ({
+  status,
+  contentType: 'application/json',
+  body: JSON.stringify(value),
+});
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Ocp-Apim-Subscription-Key, Content-Type, Accept',
+  'Access-Control-Max-Age': '600',
+};
+
+const STATIC_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+class BodyTooLarge extends Error {}
+
+function readBody(request: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BodyTooLarge());
+        request.destroy();
+      } else chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function headerNames(request: http.IncomingMessage): string[] {
+  return request.rawHeaders.filter((_, index) => index % 2 === 0);
+}
+
+/** The file below `root` for a URL path, refusing anything that would leave it. */
+function staticFile(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  if (file !== root && !file.startsWith(root + path.sep)) return null;
+  return fs.existsSync(file) && fs.statSync(file).isFile() ? file : null;
+}
+
+function serveStatic(root: string, urlPath: string): Answer {
+  const file = staticFile(root, urlPath) ?? (path.extname(urlPath) ? null : staticFile(root, '/index.html'));
+  if (!file) return jsonAnswer(404, { message: 'Not found' });
+  return {
+    status: 200,
+    contentType: STATIC_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    body: fs.readFileSync(file),
+  };
+}
+
+export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const shared = readSharedSettings();
+  const loginParams = options.loginParams ?? shared.loginParams;
+  const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
+  let apiState: ApiState = freshApiState();
+  let maintenance: MaintenanceState = defaultMaintenance();
+  let log: LoggedRequest[] = [];
+  let origin = '';
+  let oidc = createOidcProvider({ issuer: '', clientId: '', redirectUris: [] });
+
+  function setMaintenance(control: unknown): boolean {
+    const next = readMaintenanceControl(control);
+    if (next) maintenance = next;
+    return next !== null;
+  }
+
+  async function api(request: http.IncomingMessage, url: URL, text: string): Promise<Answer> {
+    const endpoint = url.pathname.slice(API_PATH.length);
+    if (!isEndpoint(endpoint)) return jsonAnswer(404, { message: `No endpoint ${endpoint}` });
+    if (request.method !== 'POST') return jsonAnswer(405, { message: 'Use POST' });
+    if (request.headers[KEY_HEADER] !== options.apiKey) {
+      return jsonAnswer(401, { statusCode: 401, message: 'Access denied due to missing or invalid subscription key.' });
+    }
+    const parsed = parseJson(text);
+    const reply = parsed.ok ? answer(endpoint, parsed.value, { state: apiState, loginParams, query: url.searchParams }) : null;
+    if (!reply) return jsonAnswer(400, { message: `The body is not a ${endpoint} request` });
+    return 'text' in reply
+      ? { status: reply.status, contentType: 'application/json', body: reply.text }
+      : jsonAnswer(reply.status, reply.body);
+  }
+
+  function files(request: http.IncomingMessage, url: URL): Answer {
+    if (request.method !== 'GET') return jsonAnswer(405, { message: 'Use GET' });
+    const file = storedFile(url.pathname.slice(FILES_PATH.length), maintenance);
+    return file ? { status: 200, contentType: file.contentType, body: file.text } : jsonAnswer(404, { message: 'No such file' });
+  }
+
+  function identity(request: http.IncomingMessage, url: URL, text: string): Answer {
+    const params = request.method === 'POST' ? new URLSearchParams(text) : url.searchParams;
+    const reply = oidc.handle(request.method ?? 'GET', url.pathname.slice(OIDC_PATH.length), params);
+    return { status: reply.status, contentType: reply.contentType, headers: reply.headers, body: reply.text };
+  }
+
+  function control(request: http.IncomingMessage, url: URL, text: string): Answer {
+    const what = `${request.method} ${url.pathname.slice(CONTROL_PATH.length)}`;
+    switch (what) {
+      case 'GET requests':
+        return jsonAnswer(200, log);
+      case 'DELETE requests':
+        log = [];
+        return jsonAnswer(200, { cleared: true });
+      case 'POST reset':
+        handle.reset();
+        return jsonAnswer(200, { reset: true });
+      case 'GET maintenance':
+        return jsonAnswer(200, maintenance);
+      case 'POST maintenance': {
+        const parsed = parseJson(text);
+        return parsed.ok && setMaintenance(parsed.value)
+          ? jsonAnswer(200, maintenance)
+          : jsonAnswer(400, { message: 'Send {"open": true|false}, {"file": ...} or {"unreadable": true}' });
+      }
+      default:
+        return jsonAnswer(404, { message: 'Unknown control' });
+    }
+  }
+
+  async function route(request: http.IncomingMessage, url: URL, text: string): Promise<Answer> {
+    const { pathname } = url;
+    if (pathname.startsWith(API_PATH)) return api(request, url, text);
+    if (pathname.startsWith(FILES_PATH)) return files(request, url);
+    if (pathname === OIDC_PATH || pathname.startsWith(`${OIDC_PATH}/`)) return identity(request, url, text);
+    if (pathname.startsWith(CONTROL_PATH)) return control(request, url, text);
+    if (staticRoot && request.method === 'GET') return serveStatic(staticRoot, pathname);
+    return jsonAnswer(404, { message: 'Not found' });
+  }
+
+  const isLogged = (pathname: string) =>
+    pathname.startsWith(API_PATH) || pathname.startsWith(FILES_PATH) || pathname.startsWith(OIDC_PATH);
+
+  async function respond(request: http.IncomingMessage, response: http.ServerResponse): Promise<void> {
+    const url = new URL(request.url ?? '/', origin);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    let answer: Answer;
+    let text = '';
+    try {
+      text = await readBody(request);
+      answer = await route(request, url, text);
+    } catch (error) {
+      answer = error instanceof BodyTooLarge ? jsonAnswer(413, { message: 'Body too large' }) : jsonAnswer(500, { message: 'Server fault' });
+    }
+    if (isLogged(url.pathname)) {
+      const key = request.headers[KEY_HEADER];
+      const parsed = parseJson(text);
+      log.push({
+        method: request.method ?? '',
+        path: url.pathname + url.search,
+        headerNames: headerNames(request),
+        apiKey: key === undefined ? 'missing' : key === options.apiKey ? 'valid' : 'wrong',
+        ...(request.headers['content-type'] ? { contentType: request.headers['content-type'] } : {}),
+        ...(text === '' ? {} : { body: parsed.ok ? parsed.value : text }),
+        status: answer.status,
+      });
+    }
+    if (options.verbose) console.log(`${request.method} ${url.pathname}${url.search} -> ${answer.status}`);
+    response.writeHead(answer.status, {
+      ...CORS_HEADERS,
+      ...(answer.contentType ? { 'Content-Type': answer.contentType } : {}),
+      ...answer.headers,
+    });
+    response.end(answer.body);
+  }
+
+  const server = http.createServer((request, response) => {
+    void respond(request, response);
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  origin = `http://127.0.0.1:${port}`;
+  const newProvider = () =>
+    createOidcProvider({
+      issuer: `${origin}${OIDC_PATH}`,
+      clientId: options.clientId ?? shared.clientId,
+      redirectUris: options.redirectUris ?? [shared.redirectUri],
+    });
+  oidc = newProvider();
+
+  const handle: DevServer = {
+    url: origin,
+    port,
+    apiUrl: `${origin}${API_PATH}`,
+    filesUrl: `${origin}${FILES_PATH}`,
+    oidcUrl: `${origin}${OIDC_PATH}`,
+    requests: () => log.map((entry) => ({ ...entry })),
+    clearRequests: () => {
+      log = [];
+    },
+    reset: () => {
+      apiState = freshApiState();
+      maintenance = defaultMaintenance();
+      log = [];
+      oidc.reset();
+    },
+    setMaintenance: (control) => {
+      if (!setMaintenance(control)) throw new Error('Not a maintenance control');
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+  return handle;
+}

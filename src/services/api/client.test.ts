@@ -1,0 +1,61 @@
+import { setUpTestBackend } from '../../store/actions/testing';
+import { post } from './client';
+import { loginEndpoint } from './contract';
+
+const backend = setUpTestBackend();
+
+const keyAndType = (names: string[]) => names.filter((name) => /^(ocp-apim-subscription-key|content-type)$/i.test(name));
+
+describe('post', () => {
+  it('sends the body to the base address plus the endpoint, query kept, key header then Content-Type', async () => {
+    const data = { kioskLoginMessage: { userid: 'self@norrby.se', password: 'demo1234' } };
+    const response = await post({ endpoint: loginEndpoint('zelbrik-se'), data });
+    expect(response.ok).toBe(true);
+    const [request] = backend.server.requests();
+    expect(request).toMatchObject({ method: 'POST', path: '/api/login?company=zelbrik-se', apiKey: 'valid', body: data });
+    expect(keyAndType(request.headerNames)).toEqual(['Ocp-Apim-Subscription-Key', 'Content-Type']);
+    expect(request.contentType).toBe('application/json');
+  });
+
+  it('keeps a path in the endpoint and the member types of the body', async () => {
+    const line = {
+      companyCode: '1',
+      salesOrderNo: 100100,
+      itemId: '1001001',
+      qty: 3,
+      deliveryDate: '20240601',
+      customerOrderNo: 'NV-2024',
+      customerSubscriber: 'Norrby',
+      orderMark: '',
+    };
+    await post({ endpoint: 'se/order', data: { createNewOrder: { orderLineList: [line] } } });
+    expect(backend.server.requests()[0]).toMatchObject({ path: '/api/se/order', body: { createNewOrder: { orderLineList: [line] } } });
+  });
+
+  it('leaves members without a value out of the body', async () => {
+    const data = { getCORows: { companyCode: '1', orderNo: '700301', extra: undefined } };
+    await post({ endpoint: 'GetCORows', data });
+    expect(backend.server.requests()[0].body).toEqual({ getCORows: { companyCode: '1', orderNo: '700301' } });
+  });
+
+  it('sends Content-Type alone when no key is wanted', async () => {
+    await post({ endpoint: 'GetCORows', data: { getCORows: { companyCode: '1', orderNo: '1' } }, authRequired: false });
+    const [request] = backend.server.requests();
+    expect(keyAndType(request.headerNames)).toEqual(['Content-Type']);
+    expect(request.apiKey).toBe('missing');
+  });
+
+  it.each([
+    ['401 without the key', false, 401],
+    ['400 for a body the endpoint does not take', true, 400],
+  ])('resolves with an HTTP error status (%s)', async (_, authRequired, status) => {
+    const response = await post({ endpoint: 'GetCORows', data: { getCORows: { companyCode: '1', orderNo: [] as unknown as string } }, authRequired });
+    expect(response.ok).toBe(false);
+    expect(response.status).toBe(status);
+  });
+
+  it('rejects when the server cannot be reached', async () => {
+    backend.setConfig('BASE_URL', 'http://127.0.0.1:1/');
+    await expect(post({ endpoint: 'GetCORows', data: { getCORows: { companyCode: '1', orderNo: '1' } } })).rejects.toThrow();
+  });
+});

@@ -1,0 +1,27 @@
+import { config } from '../../config';
+import type { AnswerAsRead, EndpointFor, RequestOf } from './contract';
+
+export interface PostRequest<P extends string> {
+  /** Appended to the base address as it stands: it may carry a path ("se/order") or a query. */
+  endpoint: P;
+  /** The operation's request envelope, sent as JSON. */
+  data: RequestOf<EndpointFor<P>>;
+  /** Sends the subscription key; true unless told otherwise. */
+  authRequired?: boolean;
+}
+
+/** The HTTP answer as the client gives it, its JSON body typed as the endpoint's answer as read. */
+export type BackendResponse<P extends string> = Omit<Response, 'json'> & {
+  json(): Promise<AnswerAsRead<EndpointFor<P>> | null>;
+};
+
+/**
+ * Posts one request envelope to the backend and hands back the answer unread: the status is not
+ * looked at and a failure to reach the server rejects, so each action handles both itself.
+ */
+export function post<P extends string>({ endpoint, data, authRequired = true }: PostRequest<P>): Promise<BackendResponse<P>> {
+  const headers: Record<string, string> = {};
+  if (authRequired) headers['Ocp-Apim-Subscription-Key'] = config('API_KEY');
+  headers['Content-Type'] = 'application/json';
+  return fetch(config('BASE_URL') + endpoint, { method: 'POST', headers, body: JSON.stringify(data) });
+}

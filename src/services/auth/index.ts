@@ -1,0 +1,1 @@
+export { EMPLOYEE_SCOPES, signInEmployee } from './employeeSignIn';

@@ -1,0 +1,4 @@
+export * from './lookups';
+export * from './orders';
+export * from './placing';
+export * from './session';

@@ -1,0 +1,238 @@
+import { AGREEMENT_TYPE, COMPANY_CODES } from '../../constants';
+import { localStrings } from '../../localization/localStrings';
+import { post } from '../../services/api/client';
+import type { AnswerAsRead, ItemInfoResult } from '../../services/api/contract';
+import type { AppDispatch, AppThunk } from '../rootReducer';
+import { setActive, setInactive } from '../slices/activity';
+import {
+  setAgreementReorderLevel,
+  setEmployeeAgreementInfo,
+  setFieldAssortment,
+  setIsStocked,
+  setItemName,
+  setItemPrice,
+  setItemQty,
+  setItemStatusCode,
+  setItemUnit,
+  setOrderedQtyOnAgreement,
+  setRefillQty,
+  setReorderPointQty,
+  setSelectedAgreementDesc,
+  setSelectedAgreementGroupID,
+  setSelectedAgreementId,
+  setStockQty,
+} from '../slices/cart';
+import type { AgreementInfoResult } from '../types';
+import { devLog, isMissing, isRecord, readsAsZero, required, showErrorToast } from './shared';
+
+// ---- Item look-up ----
+
+export interface ItemDetailRequest {
+  companyCode: string;
+  /** The selected agreement's number, made a number by the caller. */
+  salesOrderNo: number;
+  itemId: string;
+  /** The solution's display text (the stored application type, or Quillary Admin's). */
+  applicationType: string;
+}
+
+/** The answer's `returnValue`, or null when there is no answer to read. */
+async function validateItemWithAgreement({
+  companyCode,
+  agreementNumber,
+  itemCode,
+}: {
+  companyCode: string;
+  agreementNumber: number;
+  itemCode: string;
+}): Promise<unknown> {
+  try {
+    const response = await post({
+      endpoint: 'ValidateArtNr',
+      data: { validateArtNr: { companyCode, salesOrderNo: agreementNumber, itemId: itemCode } },
+    });
+    if (!response.ok) return null;
+    return (await response.json())?.validateArtNrResponse?.validateArtNrResult?.returnValue ?? null;
+  } catch (error) {
+    devLog('Item validation failed', error);
+    return null;
+  }
+}
+
+/**
+ * Empties the item under edit. The open-order quantity goes back to "0" as well, so the
+ * order-again question is never asked about the previous item's open orders.
+ */
+function clearItemValues(dispatch: AppDispatch): void {
+  dispatch(setItemQty(''));
+  dispatch(setItemName(''));
+  dispatch(setItemUnit(''));
+  dispatch(setStockQty(''));
+  dispatch(setReorderPointQty(''));
+  dispatch(setAgreementReorderLevel(''));
+  dispatch(setFieldAssortment(''));
+  dispatch(setItemStatusCode(''));
+  dispatch(setIsStocked(false));
+  dispatch(setOrderedQtyOnAgreement('0'));
+}
+
+type Solution = 'brellun' | 'selfScanning' | 'quillary' | 'goodsReturn' | 'quillaryAdmin' | 'other';
+
+function solutionOf(applicationType: string): Solution {
+  const known = ['brellun', 'selfScanning', 'quillary', 'goodsReturn', 'quillaryAdmin'] as const;
+  return known.find((key) => localStrings[key] === applicationType) ?? 'other';
+}
+
+/** The assortment without its trailing word: " Safety Assortment" reads "Safety". */
+const withoutAssortmentWord = (text: string) => text.replace(/\sAssortment\b/g, '');
+
+function stockQtyFor(solution: Solution, stockQty: ItemInfoResult['stockQty']) {
+  if (isMissing(stockQty)) return '';
+  switch (solution) {
+    case 'selfScanning':
+      return Number(stockQty) < 0 ? '0' : String(stockQty);
+    case 'brellun':
+    case 'quillary':
+    case 'goodsReturn':
+      return String(stockQty);
+    case 'quillaryAdmin':
+      return stockQty;
+    default:
+      return '';
+  }
+}
+
+/** Fills the item under edit from its information, the fields each solution shows. */
+function fillItemValues(info: ItemInfoResult, solution: Solution, dispatch: AppDispatch): void {
+  const brellun = solution === 'brellun';
+  if (brellun) {
+    dispatch(setOrderedQtyOnAgreement(info.orderedQtyOnAgreement ?? '0'));
+    dispatch(setFieldAssortment(isMissing(info.fieldAssortment) ? '' : withoutAssortmentWord(String(info.fieldAssortment))));
+    dispatch(setItemStatusCode(info.itemStatusCode ?? ''));
+    dispatch(setIsStocked(info.isStocked ?? false));
+    const level = info.agreementReorderLevel;
+    dispatch(setAgreementReorderLevel(isMissing(level) ? '' : Number(level) < 0 ? '0' : String(level)));
+  } else {
+    dispatch(setFieldAssortment(''));
+    dispatch(setItemStatusCode(''));
+    dispatch(setIsStocked(false));
+    dispatch(setAgreementReorderLevel(''));
+  }
+  const hasName = !isMissing(info.itemDescription) && info.itemDescription !== '';
+  if (!hasName) showErrorToast('nameFetchFailed', 'nameFetchDescription');
+  dispatch(setStockQty(stockQtyFor(solution, info.stockQty)));
+  dispatch(setReorderPointQty(info.qtyOnOrder ?? ''));
+  dispatch(setItemPrice(solution === 'quillaryAdmin' ? (info.price ?? '') : ''));
+
+  const quantity = brellun && !isMissing(info.agreementOrdQty) ? info.agreementOrdQty : info.refillQty;
+  if (isMissing(quantity)) dispatch(setItemQty(''));
+  else if (brellun) dispatch(setItemQty(readsAsZero(quantity) ? '' : String(quantity)));
+  else if (solution === 'quillaryAdmin') dispatch(setRefillQty(String(quantity)));
+
+  dispatch(setItemName(hasName ? String(info.itemDescription) : localStrings.na));
+  dispatch(setItemUnit(isMissing(info.unitCode) || info.unitCode === '' ? '' : String(info.unitCode)));
+}
+
+export const getItemDetail =
+  ({ companyCode, salesOrderNo, itemId, applicationType }: ItemDetailRequest): AppThunk =>
+  async (dispatch) => {
+    dispatch(setActive());
+    const failed = () => {
+      clearItemValues(dispatch);
+      showErrorToast('nameFetchFailed', 'nameFetchDescription');
+    };
+    try {
+      const request = { getItemInfo: { companyCode, salesOrderNo, itemId } };
+      devLog('GetItemInfo request', request);
+      const allowed = await validateItemWithAgreement({ companyCode, agreementNumber: salesOrderNo, itemCode: itemId });
+      if (allowed === null) {
+        failed();
+        return;
+      }
+      if (allowed !== 'true') {
+        clearItemValues(dispatch);
+        showErrorToast('productNotAvailable', 'productNotAvailableDescription');
+        return;
+      }
+      const response = await post({ endpoint: 'GetItemInfo', data: request });
+      if (!response.ok) {
+        failed();
+        return;
+      }
+      const answer = JSON.parse(await response.text()) as AnswerAsRead<'GetItemInfo'> | null;
+      const info = answer?.getItemInfoResponse?.getItemInfoResult;
+      // Without a result the previous item's values must not stay under the new code.
+      if (!isRecord(info) || Object.keys(info).length === 0) {
+        failed();
+        return;
+      }
+      fillItemValues(info as ItemInfoResult, solutionOf(applicationType), dispatch);
+    } catch (error) {
+      devLog('Item look-up failed', error);
+      failed();
+    } finally {
+      dispatch(setInactive());
+    }
+  };
+
+// ---- Employee agreement look-up ----
+
+export interface EmployeeAgreementRequest {
+  /** `selectedCompanyCode`; the number 1 is sent when it is empty. */
+  companyCode: string;
+  /** As the employee typed or scanned it. */
+  agreementNumber: string;
+  /** The stored application type. */
+  selectedApplicationType: string;
+}
+
+type AgreementAsRead = NonNullable<NonNullable<AnswerAsRead<'GetAgreementInfo'>['getAgreementInfoResponse']>['getAgreementInfoResult']>;
+
+/** A valid agreement of the kind the chosen solution works on. */
+function isAcceptedAgreement(result: AgreementAsRead, applicationType: string): result is AgreementInfoResult {
+  const fitsSolution =
+    (result.agreementType === AGREEMENT_TYPE.SAFE && applicationType === localStrings.brellun) ||
+    (result.agreementType === AGREEMENT_TYPE.GR_CONSIG && applicationType === localStrings.stockReceiving);
+  return (
+    result.statusCode === 0 &&
+    !isMissing(result.agreementDescription) &&
+    !isMissing(result.agreementId) &&
+    !readsAsZero(result.agreementId) &&
+    fitsSolution
+  );
+}
+
+export const getAgreementInfoEmployee =
+  ({ companyCode, agreementNumber, selectedApplicationType }: EmployeeAgreementRequest): AppThunk =>
+  async (dispatch) => {
+    dispatch(setActive());
+    try {
+      const response = await post({
+        endpoint: 'GetAgreementInfo',
+        data: { getAgreementInfo: { companyCode: companyCode === '' ? 1 : companyCode, salesOrderNo: agreementNumber } },
+      });
+      if (!response.ok) {
+        devLog('Agreement check failed', response.status);
+        showErrorToast('failed', 'agreementNumberValidationFail');
+        return;
+      }
+      const answer = await response.json();
+      const result = required(answer?.getAgreementInfoResponse?.getAgreementInfoResult, 'getAgreementInfoResult');
+      if (!isAcceptedAgreement(result, selectedApplicationType)) {
+        showErrorToast('failed', 'agreementNumberValidationFail');
+        return;
+      }
+      dispatch(setSelectedAgreementDesc(result.agreementDescription));
+      dispatch(setSelectedAgreementId(String(result.agreementId)));
+      // Only Finnish agreements use groups; another company's agreement must not inherit the
+      // group of an earlier one, which would cut the old Finnish code forms off its item codes.
+      const finnish = String(companyCode) === COMPANY_CODES.ZELBRIK_FI;
+      dispatch(setSelectedAgreementGroupID(finnish && !isMissing(result.agreementGroupId) ? String(result.agreementGroupId) : ''));
+      dispatch(setEmployeeAgreementInfo(result));
+    } catch (error) {
+      devLog('Agreement check failed', error);
+      showErrorToast('failed', 'agreementNumberValidationFail');
+    } finally {
+      dispatch(setInactive());
+    }
+  };

@@ -1,0 +1,190 @@
+import { globalNavigation } from '../../navigation/globalNavigation';
+import { buildCartItem } from '../testing/builders';
+import type { COHeader } from '../types';
+import { setCartItems, setEmpStockTransferList, setNonDeliveredOrders } from '../slices/cart';
+import { getNonDeliveredOrders, getOrderItemDetails, getStockTransferItems, getStockTransferList } from './orders';
+import { apiCalls, createRecordingStore, setUpTestBackend, toastsShown } from './testing';
+
+jest.mock('../../services/toast');
+jest.mock('../../navigation/globalNavigation');
+
+const backend = setUpTestBackend();
+
+const noOrders = { title: 'Failed', message: 'No orders under this agreement', type: 'error' };
+const retrievalFailed = { title: 'Failed', message: 'Retrieving orders failed, please try again', type: 'error' };
+const noItems = { title: 'Failed', message: 'No items under this order', type: 'error' };
+const RECEIVING = 'Goods Receiving (Quillary)';
+
+/** Failing requests: one that gets an HTTP error, one that reaches no server. */
+const failures: [string, () => void][] = [
+  ['an HTTP error', () => backend.setConfig('BASE_URL', `${backend.server.url}/__control/`)],
+  ['no connection', () => backend.setConfig('BASE_URL', 'http://127.0.0.1:1/')],
+];
+
+const stale: COHeader[] = [{ statusCode: 0, orderNo: 'stale' }];
+const orderNumbers = (rows: { orderNo?: unknown; purchaseOrderNo?: unknown }[]) =>
+  rows.map((row) => row.orderNo ?? row.purchaseOrderNo);
+
+describe('getNonDeliveredOrders', () => {
+  const read = async (agreementNumber: string, showOrderType?: number) => {
+    const recording = createRecordingStore();
+    recording.dispatch(setNonDeliveredOrders(stale));
+    await recording.dispatch(getNonDeliveredOrders({ companyCode: '1', agreementNumber, showOrderType }));
+    expect(recording.state().activityReducer.activity).toBe(false);
+    return recording.state().cartReducer.nonDeliveredOrders;
+  };
+
+  it.each([
+    ['no filter (as 0)', undefined, 0, ['700305', '700304', '700303', '700302', '700301']],
+    ['the non-delivered filter', 1, 1, ['700306']],
+    ['all orders', 2, 2, ['700306', '700305', '700304', '700303', '700302', '700301']],
+  ])('stores the headers newest first for %s', async (_, filter, sent, expected) => {
+    expect(orderNumbers(await read('100300', filter))).toEqual(expected);
+    expect(apiCalls(backend.server)).toEqual([
+      { endpoint: 'GetCOHeaders', body: { getCOHeaders: { companyCode: '1', salesOrderNo: '100300', showOrderType: sent } } },
+    ]);
+    expect(toastsShown()).toEqual([]);
+  });
+
+  it.each([
+    ['an agreement without such orders (a row numbered 0)', '100200'],
+    ['an unknown agreement (no rows)', '999999'],
+  ])('stores an empty list for %s', async (_, agreementNumber) => {
+    expect(await read(agreementNumber, 1)).toEqual([]);
+    expect(toastsShown()).toEqual([noOrders]);
+  });
+
+  it.each(failures)('stores an empty list after %s', async (_, arrange) => {
+    arrange();
+    expect(await read('100300')).toEqual([]);
+    expect(toastsShown()).toEqual([retrievalFailed]);
+  });
+});
+
+describe('getOrderItemDetails', () => {
+  const existingCart = [buildCartItem()];
+  const open = async (orderNumber: string, isOrdersView: boolean) => {
+    const recording = createRecordingStore();
+    recording.dispatch(setCartItems(existingCart));
+    await recording.dispatch(getOrderItemDetails({ companyCode: '1', orderNumber, applicationType: RECEIVING, isOrdersView }));
+    expect(recording.state().activityReducer.activity).toBe(false);
+    return recording.state().cartReducer;
+  };
+  const line = (itemCode: string, qty: number, itemName: string, itemUnit = 'PCS') => ({ itemCode, qty, type: RECEIVING, itemName, itemUnit });
+
+  it('loads only the lines still to receive into the cart and opens the basket', async () => {
+    const cart = await open('700301', false);
+    expect(cart.cartItems).toEqual([line('1001001', 0, 'Safety gloves, nitrile, size 9', 'PR')]);
+    expect(cart.cartValue).toBe(1);
+    expect(globalNavigation.navigate).toHaveBeenCalledWith('basket');
+    expect(apiCalls(backend.server)).toEqual([{ endpoint: 'GetCORows', body: { getCORows: { companyCode: '1', orderNo: '700301' } } }]);
+  });
+
+  it('takes quantities of 0, "0" and null as still to receive, and the item "0" as an item', async () => {
+    const cart = await open('700305', false);
+    expect(cart.cartItems.map((item) => [item.itemCode, item.qty])).toEqual([
+      ['0', 0],
+      ['1001008', 0],
+      ['1001006', 0],
+    ]);
+  });
+
+  it('shows every line of the order in the order-lines view, leaving the cart alone', async () => {
+    const cart = await open('700301', true);
+    expect(globalNavigation.push).toHaveBeenCalledWith('OrdersBasketScreen', {
+      orderDetails: [line('1001001', 0, 'Safety gloves, nitrile, size 9', 'PR'), line('1001003', 3, 'Cutting disc 125 mm')],
+    });
+    expect(cart.cartItems).toEqual(existingCart);
+  });
+
+  it.each([
+    ['with nothing left to receive', '700302', false, noItems],
+    ['whose first line has no item', '700303', true, noOrders],
+    ['without lines', '700304', true, noOrders],
+  ])('refuses an order %s, changing nothing', async (_, orderNumber, isOrdersView, toast) => {
+    const cart = await open(orderNumber, isOrdersView);
+    expect(toastsShown()).toEqual([toast]);
+    expect(cart.cartItems).toEqual(existingCart);
+    expect(globalNavigation.navigate).not.toHaveBeenCalled();
+    expect(globalNavigation.push).not.toHaveBeenCalled();
+  });
+
+  it.each(failures)('reports %s and changes nothing', async (_, arrange) => {
+    arrange();
+    const cart = await open('700301', false);
+    expect(toastsShown()).toEqual([retrievalFailed]);
+    expect(cart.cartItems).toEqual(existingCart);
+    expect(globalNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('getStockTransferList', () => {
+  const read = async (companyCode: string, warehouseId: string) => {
+    const recording = createRecordingStore();
+    recording.dispatch(setEmpStockTransferList([{ statusCode: 0, purchaseOrderNo: 'stale' }]));
+    await recording.dispatch(getStockTransferList({ companyCode, warehouseId }));
+    expect(recording.state().activityReducer.activity).toBe(false);
+    return recording.state().cartReducer.empStockTransferList;
+  };
+
+  it("stores the warehouse's transfers newest first, asking company 1 when none is chosen", async () => {
+    expect(orderNumbers(await read('', 'SE20'))).toEqual(['880003', '880002', '880001']);
+    expect(apiCalls(backend.server)).toEqual([
+      { endpoint: 'GetStockTransferPOListCS', body: { getStockTransferPOListCS: { companyCode: 1, warehouseId: 'SE20' } } },
+    ]);
+  });
+
+  it('stores an empty list for a warehouse without transfers', async () => {
+    expect(await read('6', 'FI99')).toEqual([]);
+    expect(toastsShown()).toEqual([noOrders]);
+  });
+
+  it.each(failures)('stores an empty list after %s', async (_, arrange) => {
+    arrange();
+    expect(await read('1', 'SE20')).toEqual([]);
+    expect(toastsShown()).toEqual([retrievalFailed]);
+  });
+});
+
+describe('getStockTransferItems', () => {
+  const open = async (refNo: string) => {
+    const recording = createRecordingStore();
+    await recording.dispatch(getStockTransferItems({ companyCode: '1', warehouseId: 'SE20', refNo, applicationType: 'Goods Receiving' }));
+    expect(recording.state().activityReducer.activity).toBe(false);
+    expect(recording.state().cartReducer.cartItems).toEqual([]);
+  };
+
+  it('shows the lines of the transfer with their purchase order', async () => {
+    await open('880001');
+    const line = (itemCode: string, qty: number, itemName: string, itemUnit = 'PCS') => ({
+      itemCode,
+      qty,
+      type: 'Goods Receiving',
+      itemName,
+      itemUnit,
+      itemPurchaseOrderNumber: '880001',
+    });
+    expect(globalNavigation.push).toHaveBeenCalledWith('OrdersBasketScreen', {
+      orderDetails: [line('1001001', 6, 'Safety gloves, nitrile, size 9', 'PR'), line('1001004', 2, 'Marker pen, black')],
+    });
+    expect(apiCalls(backend.server)[0].body).toEqual({
+      getStockTransferPORowsCS: { companyCode: '1', warehouseId: 'SE20', refNo: '880001' },
+    });
+  });
+
+  it.each([
+    ['whose first line has no item', '880003'],
+    ['that is unknown', '880999'],
+  ])('refuses a transfer %s', async (_, refNo) => {
+    await open(refNo);
+    expect(toastsShown()).toEqual([noOrders]);
+    expect(globalNavigation.push).not.toHaveBeenCalled();
+  });
+
+  it.each(failures)('reports %s', async (_, arrange) => {
+    arrange();
+    await open('880001');
+    expect(toastsShown()).toEqual([retrievalFailed]);
+    expect(globalNavigation.push).not.toHaveBeenCalled();
+  });
+});

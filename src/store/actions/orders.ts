@@ -1,0 +1,230 @@
+import { SCREENS } from '../../constants';
+import { globalNavigation } from '../../navigation/globalNavigation';
+import { post } from '../../services/api/client';
+import type { BackendNumber, CORow, StockTransferPORow } from '../../services/api/contract';
+import type { AppDispatch, AppThunk } from '../rootReducer';
+import { setActive, setInactive } from '../slices/activity';
+import { setCartItems, setEmpStockTransferList, setNonDeliveredOrders } from '../slices/cart';
+import type { COHeader, OrderDetailLine, StockTransferPO } from '../types';
+import { devLog, readsAsZero, showErrorToast } from './shared';
+
+// ---- Row tests: only the first row of a list is looked at ----
+
+interface Row {
+  statusCode?: unknown;
+}
+
+function firstRowPasses<R extends Row>(rows: R[], passes: (row: R) => boolean): boolean {
+  return rows.length > 0 && rows[0].statusCode === 0 && passes(rows[0]);
+}
+
+const hasOrderNumber = (orderNumber: unknown) => !readsAsZero(orderNumber);
+const hasItemId = (itemId: unknown) => itemId !== '' && itemId !== 0;
+
+function asList<R>(value: R[] | null | undefined, member: string): R[] {
+  if (!Array.isArray(value)) throw new Error(`The answer's ${member} is not a list`);
+  return value;
+}
+
+/** Runs an order query with the busy flag set, and turns every failure into `onFailure`. */
+async function query(dispatch: AppDispatch, run: () => Promise<void>, onFailure: () => void): Promise<void> {
+  dispatch(setActive());
+  try {
+    await run();
+  } catch (error) {
+    devLog('Order query failed', error);
+    onFailure();
+  } finally {
+    dispatch(setInactive());
+  }
+}
+
+class RequestFailed extends Error {
+  constructor(status: number) {
+    super(`The backend answered HTTP ${status}`);
+  }
+}
+
+function ensureOk(response: { ok: boolean; status: number }): void {
+  if (!response.ok) throw new RequestFailed(response.status);
+}
+
+/**
+ * Reads a header list and stores it newest first (the backend answers oldest first) when its
+ * newest row is a valid order; otherwise stores an empty list, with the no-orders toast when the
+ * answer came and the retrieval toast when it did not.
+ */
+function queryHeaders<R extends Row>(
+  dispatch: AppDispatch,
+  read: () => Promise<R[]>,
+  orderNumberOf: (row: R) => unknown,
+  store: (rows: R[]) => void,
+): Promise<void> {
+  return query(
+    dispatch,
+    async () => {
+      const rows = (await read()).reverse();
+      if (firstRowPasses(rows, (row) => hasOrderNumber(orderNumberOf(row)))) {
+        store(rows);
+      } else {
+        store([]);
+        showErrorToast('failed', 'noOrdersUnderAgreement');
+      }
+    },
+    () => {
+      store([]);
+      showErrorToast('failed', 'ordersRetrievalFailed');
+    },
+  );
+}
+
+/** Reads the lines of one order or transfer and hands them on when the first is a valid line. */
+function queryLines<R extends Row & { itemId?: unknown }>(
+  dispatch: AppDispatch,
+  read: () => Promise<R[]>,
+  use: (rows: R[]) => void,
+): Promise<void> {
+  return query(
+    dispatch,
+    async () => {
+      const rows = await read();
+      if (firstRowPasses(rows, (row) => hasItemId(row.itemId))) use(rows);
+      else showErrorToast('failed', 'noOrdersUnderAgreement');
+    },
+    () => showErrorToast('failed', 'ordersRetrievalFailed'),
+  );
+}
+
+// ---- Order headers and lines ----
+
+export interface NonDeliveredOrdersRequest {
+  companyCode: string;
+  /** The agreement number as stored. */
+  agreementNumber: string;
+  /** An `ORDER_LIST_FILTERS` id; 0 when not given. */
+  showOrderType?: number;
+}
+
+export const getNonDeliveredOrders =
+  ({ companyCode, agreementNumber, showOrderType }: NonDeliveredOrdersRequest): AppThunk =>
+  (dispatch) =>
+    queryHeaders(
+      dispatch,
+      async () => {
+        const response = await post({
+          endpoint: 'GetCOHeaders',
+          data: { getCOHeaders: { companyCode, salesOrderNo: agreementNumber, showOrderType: showOrderType ?? 0 } },
+        });
+        ensureOk(response);
+        return asList((await response.json())?.getCOHeadersResponse?.GetCOHeadersResult, 'GetCOHeadersResult');
+      },
+      (row) => row?.orderNo,
+      (rows) => dispatch(setNonDeliveredOrders(rows as COHeader[])),
+    );
+
+const orderLine = (row: CORow, applicationType: string): OrderDetailLine => ({
+  itemCode: row.itemId,
+  qty: Number(row.qtyOnOrder),
+  type: applicationType,
+  itemName: row.itemDescription,
+  itemUnit: row.unitCode,
+});
+
+/** A line still to be received: its quantity reads as 0 (null and the empty text included). */
+const isToReceive = (row: CORow) => row.qtyOnOrder === null || readsAsZero(row.qtyOnOrder);
+
+export interface OrderItemDetailsRequest {
+  companyCode: string;
+  /** As the order header gave it. */
+  orderNumber: BackendNumber;
+  applicationType: string;
+  /** True: show the lines read-only; false: load the lines to receive into the cart. */
+  isOrdersView: boolean;
+}
+
+export const getOrderItemDetails =
+  ({ companyCode, orderNumber, applicationType, isOrdersView }: OrderItemDetailsRequest): AppThunk =>
+  (dispatch) =>
+    queryLines(
+      dispatch,
+      async () => {
+        const response = await post({ endpoint: 'GetCORows', data: { getCORows: { companyCode, orderNo: orderNumber } } });
+        ensureOk(response);
+        return asList((await response.json())?.getCORowsResponse?.GetCORowsResult, 'GetCORowsResult') as CORow[];
+      },
+      (rows) => {
+        const lines = rows.filter((row) => isOrdersView || isToReceive(row)).map((row) => orderLine(row, applicationType));
+        if (lines.length === 0) {
+          showErrorToast('failed', 'noItemsUnderOrder');
+        } else if (isOrdersView) {
+          globalNavigation.push(SCREENS.ORDERS_BASKET_SCREEN, { orderDetails: lines });
+        } else {
+          dispatch(setCartItems(lines));
+          globalNavigation.navigate(SCREENS.BASKET);
+        }
+      },
+    );
+
+// ---- Stock transfers ----
+
+export interface StockTransferListRequest {
+  /** `selectedCompanyCode`; the number 1 is sent when it is empty. */
+  companyCode: string;
+  warehouseId: BackendNumber;
+}
+
+export const getStockTransferList =
+  ({ companyCode, warehouseId }: StockTransferListRequest): AppThunk =>
+  (dispatch) =>
+    queryHeaders(
+      dispatch,
+      async () => {
+        const response = await post({
+          endpoint: 'GetStockTransferPOListCS',
+          data: { getStockTransferPOListCS: { companyCode: companyCode === '' ? 1 : companyCode, warehouseId } },
+        });
+        ensureOk(response);
+        const answer = await response.json();
+        return asList(answer?.getStockTransferPOListCSResponse?.getStockTransferPOListCSResult, 'getStockTransferPOListCSResult');
+      },
+      (row) => row?.purchaseOrderNo,
+      (rows) => dispatch(setEmpStockTransferList(rows as StockTransferPO[])),
+    );
+
+export interface StockTransferItemsRequest {
+  companyCode: string;
+  warehouseId: BackendNumber;
+  /** The chosen stock transfer's purchase order number. */
+  refNo: BackendNumber;
+  applicationType: string;
+}
+
+const transferLine = (row: StockTransferPORow, applicationType: string): OrderDetailLine => ({
+  itemCode: row.itemId,
+  qty: Number(row.shippedNotRecQty),
+  type: applicationType,
+  itemName: row.itemDescr,
+  itemUnit: row.unitCode,
+  itemPurchaseOrderNumber: row.purchaseOrderNo,
+});
+
+export const getStockTransferItems =
+  ({ companyCode, warehouseId, refNo, applicationType }: StockTransferItemsRequest): AppThunk =>
+  (dispatch) =>
+    queryLines(
+      dispatch,
+      async () => {
+        const response = await post({
+          endpoint: 'GetStockTransferPORowsCS',
+          data: { getStockTransferPORowsCS: { companyCode, warehouseId, refNo } },
+        });
+        ensureOk(response);
+        const answer = await response.json();
+        const result = answer?.getStockTransferPORowsCSResponse?.getStockTransferPORowsCSResult;
+        return asList(result, 'getStockTransferPORowsCSResult') as StockTransferPORow[];
+      },
+      (rows) =>
+        globalNavigation.push(SCREENS.ORDERS_BASKET_SCREEN, {
+          orderDetails: rows.map((row) => transferLine(row, applicationType)),
+        }),
+    );

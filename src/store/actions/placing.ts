@@ -1,0 +1,268 @@
+import { localStrings } from '../../localization/localStrings';
+import { post } from '../../services/api/client';
+import {
+  CREDIT_LIMIT_MESSAGE,
+  type AnswerAsRead,
+  type AsRead,
+  type EditableQuantity,
+  type GoodsReceiveLine,
+  type OrderLine,
+  type PlacementResult,
+  type StockTransferReceipt,
+} from '../../services/api/contract';
+import type { AppDispatch, AppThunk } from '../rootReducer';
+import { setActive, setInactive } from '../slices/activity';
+import {
+  clearCart,
+  setConfirmModalInvisible,
+  setConfirmModalMessage,
+  setConfirmModalVisible,
+  setCreditLimitExceedModalInvisible,
+  setCreditLimitExceedModalVisible,
+  setFailureModalInvisible,
+  setFailureModalVisible,
+  setSelectedOrderNumber,
+} from '../slices/cart';
+import { devLog } from './shared';
+
+/** The second dialog opens this long after the confirm dialog was hidden. */
+export const SECOND_DIALOG_DELAY_MS = 200;
+
+const showFailedOrder = (dispatch: AppDispatch) =>
+  setTimeout(() => dispatch(setFailureModalVisible()), SECOND_DIALOG_DELAY_MS);
+
+const showCreditLimitExceed = (dispatch: AppDispatch) =>
+  setTimeout(() => dispatch(setCreditLimitExceedModalVisible()), SECOND_DIALOG_DELAY_MS);
+
+// ---- The result-dialog protocol shared by every placement ----
+
+interface Placement {
+  /** The confirm dialog shows this message once the busy flag is clear. */
+  confirm(message: string): void;
+  fail(): void;
+  refuseForCredit(): void;
+}
+
+/**
+ * Runs a placement: busy flag and confirm dialog (with no message left from the previous one)
+ * first, then `run`; a failure thrown on the way ends as `fail`, and the busy flag is cleared
+ * after the outcome is set.
+ */
+async function place(
+  dispatch: AppDispatch,
+  { closesCreditDialog }: { closesCreditDialog: boolean },
+  run: (placement: Placement) => Promise<void>,
+): Promise<void> {
+  const placement: Placement = {
+    confirm: (message) => dispatch(setConfirmModalMessage(message)),
+    fail: () => {
+      if (closesCreditDialog) dispatch(setCreditLimitExceedModalInvisible());
+      dispatch(setConfirmModalMessage(''));
+      dispatch(setConfirmModalInvisible());
+      showFailedOrder(dispatch);
+    },
+    refuseForCredit: () => {
+      dispatch(setConfirmModalMessage(''));
+      dispatch(setConfirmModalInvisible());
+      dispatch(setFailureModalInvisible());
+      showCreditLimitExceed(dispatch);
+    },
+  };
+  dispatch(setActive());
+  dispatch(setConfirmModalMessage(''));
+  dispatch(setConfirmModalVisible());
+  try {
+    await run(placement);
+  } catch (error) {
+    devLog('Placement failed', error);
+    placement.fail();
+  } finally {
+    dispatch(setInactive());
+  }
+}
+
+/** The number the backend gave: what follows the first "=", or the whole value when nothing does. */
+export function numberOf(returnValue: unknown): string {
+  const text = typeof returnValue === 'string' ? returnValue : '';
+  const cut = text.indexOf('=');
+  return cut >= 0 && cut < text.length - 1 ? text.slice(cut + 1) : text;
+}
+
+/** "Order Number: 500123"; "" when the answer carried no number, under the screens' submitted text. */
+function orderNumberMessage(returnValue: unknown): string {
+  return typeof returnValue === 'string' && returnValue !== '' ? `${localStrings.orderNumber}: ${numberOf(returnValue)}` : '';
+}
+
+const partialMessage = (partial: string) => `${partial} \n\n${localStrings.pleaseContactSupport}`;
+
+// ---- Orders and goods returns ----
+
+/** Strips what the ERP's SQL error answers wrap around their JSON. */
+export function cleanSqlErrorText(text: string): string {
+  return text
+    .replace(/[!@#$^&%*()+=[\]/|<>?.\\-]/g, '')
+    .replace(/"(key|PgmId|Info)"/gi, '')
+    .replace(/\s/g, '');
+}
+
+export const checkout =
+  (orderLineList: OrderLine[], applicationType: string): AppThunk =>
+  (dispatch) => {
+    const isReturn = applicationType === localStrings.goodsReturn;
+    const isSelfScanning = applicationType === localStrings.selfScanning;
+    const emptiesOnCreditRefusal = isSelfScanning || applicationType === localStrings.brellun;
+    const request = isReturn
+      ? ({ endpoint: 'GoodsReturn', data: { goodsReturn: { orderLineList } } } as const)
+      : ({ endpoint: 'se/order', data: { createNewOrder: { orderLineList } } } as const);
+    devLog('Order request', request.data);
+    return place(dispatch, { closesCreditDialog: true }, async ({ confirm, fail, refuseForCredit }) => {
+      const response = await post<typeof request.endpoint>(request);
+      if (!response.ok) {
+        devLog('Order failed', response.status);
+        fail();
+        return;
+      }
+      const text = await response.text();
+      devLog('Order answer', text);
+
+      if (text.includes('SQL ERROR')) {
+        const cleaned = cleanSqlErrorText(text);
+        devLog('Cleaned SQL error answer', cleaned);
+        if (emptiesOnCreditRefusal) dispatch(clearCart());
+        JSON.parse(cleaned);
+        if (isSelfScanning) confirm(localStrings.thanksForPurchaseDesc);
+        else refuseForCredit();
+        return;
+      }
+
+      const answer = JSON.parse(text) as (AnswerAsRead<'GoodsReturn'> & AnswerAsRead<'se/order'>) | null;
+      devLog('Order answer parsed', answer);
+      const result = isReturn
+        ? answer?.goodsReturnResponse?.goodsReturnResult
+        : answer?.createNewOrderResponse?.createNewOrderResult;
+      const { statusCode, returnValue, statusMessage } = result ?? {};
+
+      if (statusCode === 0) {
+        dispatch(clearCart());
+        confirm(orderNumberMessage(returnValue));
+      } else if (statusCode === 1) {
+        dispatch(clearCart());
+        confirm(partialMessage(isReturn ? localStrings.goodsReturnPartiallyCreated : localStrings.orderPartiallyCreated));
+      } else if (statusCode === 2 && statusMessage === CREDIT_LIMIT_MESSAGE) {
+        if (emptiesOnCreditRefusal) dispatch(clearCart());
+        if (isSelfScanning) confirm(`${localStrings.thanksForPurchaseDesc} : ${numberOf(returnValue)}`);
+        else refuseForCredit();
+      } else {
+        fail();
+      }
+    });
+  };
+
+// ---- Goods receipts ----
+
+/**
+ * Posts a receipt and ends it: status 0 and 1 are booked (with or without a number) and empty the
+ * cart; any other status, like a failed request, fails and keeps it.
+ */
+async function receive(
+  placement: Placement,
+  send: () => Promise<{ ok: boolean; status: number; result: AsRead<PlacementResult> | null | undefined }>,
+  emptyCart: () => void,
+): Promise<void> {
+  const { ok, status, result } = await send();
+  devLog('Receipt answer', status, result);
+  const { statusCode, returnValue } = (ok && result) || {};
+  if (statusCode === 0 || statusCode === 1) {
+    emptyCart();
+    placement.confirm(statusCode === 0 ? orderNumberMessage(returnValue) : partialMessage(localStrings.orderPartiallyCreated));
+  } else {
+    placement.fail();
+  }
+}
+
+export interface GoodsReceivingRequest {
+  companyCode: string;
+  /** The agreement number as stored. */
+  agreementNumber: string;
+  customerSubscriber: string;
+  goodsReceiveLineList: GoodsReceiveLine[];
+}
+
+export const goodsReceivingCheckout =
+  ({ companyCode, agreementNumber, customerSubscriber, goodsReceiveLineList }: GoodsReceivingRequest): AppThunk =>
+  (dispatch) => {
+    const data = { goodsReceiving: { companyCode, salesOrderNo: agreementNumber, customerSubscriber, goodsReceiveLineList } };
+    devLog('Goods receiving request', data);
+    return place(dispatch, { closesCreditDialog: false }, (placement) =>
+      receive(
+        placement,
+        async () => {
+          const response = await post({ endpoint: 'GoodsReceiving', data });
+          const answer = response.ok ? await response.json() : null;
+          return { ok: response.ok, status: response.status, result: answer?.goodsReceivingResponse?.goodsReceivingResult };
+        },
+        () => dispatch(clearCart()),
+      ),
+    );
+  };
+
+export const goodsReceivingEmployeeCheckout =
+  (receipt: StockTransferReceipt): AppThunk =>
+  (dispatch) => {
+    const data = { goodsReceivingStockTransferCS: { orderLineList: receipt.orderLineList, referencePerson: receipt.referencePerson } };
+    devLog('Stock transfer receipt request', data);
+    return place(dispatch, { closesCreditDialog: false }, async (placement) => {
+      // A purchase order number that is no number would go out as null and book nothing sensible.
+      if (!receipt.orderLineList.every((line) => Number.isFinite(line.purchaseOrderNo))) {
+        placement.fail();
+        return;
+      }
+      await receive(
+        placement,
+        async () => {
+          const response = await post({ endpoint: 'GoodsReceivingStockTransferCS', data });
+          const answer = response.ok ? await response.json() : null;
+          const result = answer?.goodsReceivingStockTransferCSResponse?.goodsReceivingStockTransferCSResult;
+          return { ok: response.ok, status: response.status, result };
+        },
+        () => {
+          dispatch(clearCart());
+          dispatch(setSelectedOrderNumber(''));
+        },
+      );
+    });
+  };
+
+// ---- Item properties ----
+
+export interface ItemPropertiesRequest {
+  companyCode: string;
+  /** The agreement number as stored. */
+  agreementID: string;
+  itemID: string;
+  qtyOnOrder: EditableQuantity;
+  refillQty: EditableQuantity;
+  stockQty: EditableQuantity;
+  customerSubscriber: string;
+}
+
+export const setItemProperties =
+  ({ companyCode, agreementID, itemID, qtyOnOrder, refillQty, stockQty, customerSubscriber }: ItemPropertiesRequest): AppThunk =>
+  (dispatch) => {
+    const data = {
+      setItemProps: { companyCode, salesOrderNo: agreementID, itemId: itemID, qtyOnOrder, refillQty, stockQty, customerSubscriber },
+    };
+    devLog('Item properties request', data);
+    return place(dispatch, { closesCreditDialog: false }, async ({ confirm, fail }) => {
+      const response = await post({ endpoint: 'SetItemProps', data });
+      if (!response.ok) {
+        devLog('Item properties failed', response.status);
+        fail();
+        return;
+      }
+      const answer = await response.json();
+      devLog('Item properties answer', answer);
+      if (answer?.setItemPropsResponse?.setItemPropsResult?.statusCode === 0) confirm(localStrings.itemUpdatedSuccess);
+      else fail();
+    });
+  };

@@ -1,0 +1,244 @@
+import { config } from '../../config';
+import {
+  loginEndpoint,
+  MAINTENANCE_FILE,
+  type AnswerAsRead,
+  type EmployeeClaims,
+  type KioskRecord,
+} from '../../services/api/contract';
+import { post } from '../../services/api/client';
+import { signInEmployee } from '../../services/auth';
+import type { AppDispatch, AppThunk } from '../rootReducer';
+import { setInactive, setActive } from '../slices/activity';
+import { setHoneyWellScanData } from '../slices/app';
+import {
+  setNonDeliveredOrders,
+  setSelectedAgreementDesc,
+  setSelectedAgreementId,
+  setSelectedApplicationType,
+  setSelectedOrderNumber,
+} from '../slices/cart';
+import {
+  setAgreements,
+  setAuthState,
+  setEmployeeName,
+  setLoginActive,
+  setLoginState,
+  setMaintenanceData,
+  setMaintenanceModalVisibility,
+  setUserCreds,
+  setUserType,
+} from '../slices/login';
+import { setMajorNavigationRequest } from '../slices/navigation';
+import type { AgreementInfoResponse, Kiosk, MaintenanceInfo, SolutionCode } from '../types';
+import { devLog, isMissing, isRecord, required, showErrorToast } from './shared';
+
+// ---- Maintenance window ----
+
+/** A bound of the window as a number: numbers and texts of digits count; anything else does not. */
+function windowBound(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value);
+  return NaN;
+}
+
+/**
+ * Whether the app is in maintenance at `now`: only an enabled window strictly around `now`
+ * counts; a file that neither enables nor disables the dialog keeps its own flag, and callers go
+ * on only when the flag is exactly false.
+ */
+export function maintenanceFlag(file: MaintenanceInfo, now: number): boolean | undefined {
+  if (file.enableMaintenanceDialog === false) return false;
+  if (!(now > windowBound(file.fromUnixDate) && now < windowBound(file.toUnixDate))) return false;
+  if (file.enableMaintenanceDialog) return true;
+  return file.isAppMaintenanceEnabled;
+}
+
+/** The maintenance file with `isAppMaintenanceEnabled` set, or null when it cannot be fetched or read. */
+export async function checkMaintenance(): Promise<MaintenanceInfo | null> {
+  try {
+    const response = await fetch(config('FILE_STORAGE_URL') + MAINTENANCE_FILE);
+    const file: unknown = await response.json();
+    if (!isRecord(file)) throw new Error('The maintenance file is not a JSON object');
+    const info = file as MaintenanceInfo;
+    return { ...info, isAppMaintenanceEnabled: maintenanceFlag(info, Date.now()) };
+  } catch (error) {
+    devLog('Maintenance file not read', error);
+    return null;
+  }
+}
+
+/** Before a solution opens: stores the file and gives its flag; false when the file cannot be had. */
+export async function checkMaintenanceHomeScreen(dispatch: AppDispatch): Promise<boolean | undefined> {
+  const info = await checkMaintenance();
+  if (!info) return false;
+  dispatch(setMaintenanceData(info));
+  return info.isAppMaintenanceEnabled;
+}
+
+/** True when the window is open: sign-in shows the maintenance dialog instead. */
+function refuseForMaintenance(info: MaintenanceInfo | null, dispatch: AppDispatch): boolean {
+  if (!info || info.isAppMaintenanceEnabled === false) return false;
+  dispatch(setMaintenanceData(info));
+  dispatch(setMaintenanceModalVisibility(true));
+  return true;
+}
+
+// ---- Customer login ----
+
+export interface LoginArgument {
+  username: string;
+  password: string;
+  rememberMe: boolean;
+  /** The chosen company's login parameter. */
+  loginParam: string;
+  /** Passed by the sign-in screen; the login does not use it. */
+  companyCode?: string;
+}
+
+type AgreementAnswer = NonNullable<AnswerAsRead<'GetAgreementInfo'>['getAgreementInfoResponse']>;
+
+/** The answer member of one agreement's details, or null when the request fails. */
+async function getAgreementInfo({ companyCode, agreementNumber }: { companyCode: string; agreementNumber: Kiosk['contractidno'] }) {
+  try {
+    const response = await post({
+      endpoint: 'GetAgreementInfo',
+      data: { getAgreementInfo: { companyCode, salesOrderNo: agreementNumber } },
+    });
+    if (!response.ok) {
+      devLog('Agreement information failed', response.status);
+      return null;
+    }
+    return (await response.json())?.getAgreementInfoResponse ?? null;
+  } catch (error) {
+    devLog('Agreement information failed', error);
+    return null;
+  }
+}
+
+/** The agreement answers of the kiosks, asked one after another in list order; failed ones left out. */
+async function getAgreementInfoData(kiosks: KioskRecord[]): Promise<AgreementAnswer[]> {
+  const answers: AgreementAnswer[] = [];
+  for (const kiosk of kiosks) {
+    const answer = await getAgreementInfo({ companyCode: kiosk.companyid, agreementNumber: kiosk.contractidno });
+    if (answer) answers.push(answer);
+  }
+  return answers;
+}
+
+/** Attaches the last answer whose agreement id reads as the kiosk's agreement number. */
+function attachAgreementInfo(kiosk: Kiosk, answers: AgreementAnswer[]): void {
+  const contract = String(required(kiosk.contractidno, 'contractidno'));
+  for (const answer of answers) {
+    const result = required(answer.getAgreementInfoResult, 'getAgreementInfoResult');
+    if (!isMissing(result.agreementId) && String(result.agreementId) === contract) {
+      kiosk.agreementinfo = answer as AgreementInfoResponse;
+    }
+  }
+}
+
+/** The login's kiosks with their agreement details, then a goods-return copy of every Quillary kiosk. */
+export function withAgreementsAndReturns(kiosks: KioskRecord[], answers: AgreementAnswer[]): Kiosk[] {
+  const list: Kiosk[] = kiosks.map((kiosk) => ({ ...kiosk }));
+  // The copies appended during the walk are walked too; being goods-return copies, they add nothing.
+  for (let index = 0; index < list.length; index += 1) {
+    const kiosk = list[index];
+    attachAgreementInfo(kiosk, answers);
+    if (kiosk.typeofsolution === 'STOCK') {
+      list.push({ ...(JSON.parse(JSON.stringify(kiosk)) as Kiosk), typeofsolution: 'GOODSRETURN' });
+    }
+  }
+  return list;
+}
+
+const REQUEST_BUCKETS: readonly SolutionCode[] = ['GOODS', 'SAFE', 'SELF', 'STOCK', 'QADMIN'];
+
+/**
+ * When the kiosks name exactly one solution, asks the signed-in app to open it with its kiosks.
+ * Goods-return copies and unknown codes count as Brellun.
+ */
+export function resolveScreen(kiosks: Kiosk[], dispatch: AppDispatch): void {
+  const bucketOf = (kiosk: Kiosk): SolutionCode => {
+    const code = kiosk.typeofsolution as SolutionCode;
+    return REQUEST_BUCKETS.includes(code) ? code : 'SAFE';
+  };
+  const filled = REQUEST_BUCKETS.filter((bucket) => kiosks.some((kiosk) => bucketOf(kiosk) === bucket));
+  if (filled.length !== 1) return;
+  const [request] = filled;
+  dispatch(setMajorNavigationRequest(request));
+  dispatch(setAgreements(kiosks.filter((kiosk) => kiosk.typeofsolution === request)));
+}
+
+export const login =
+  ({ username, password, rememberMe, loginParam }: LoginArgument): AppThunk =>
+  async (dispatch) => {
+    dispatch(setActive());
+    try {
+      devLog('Request data - ', { kioskLoginMessage: { userid: username } });
+      const maintenance = await checkMaintenance();
+      if (refuseForMaintenance(maintenance, dispatch)) return;
+
+      const response = await post({
+        endpoint: loginEndpoint(loginParam),
+        data: { kioskLoginMessage: { userid: username, password } },
+      });
+      if (!response.ok) {
+        devLog('Login failed', response.status);
+        showErrorToast('loginFailed', 'checkUsernamePassword');
+        return;
+      }
+      const kiosks = required((await response.json())?.resultLoginKiosks?.Kiosks, 'Kiosks') as KioskRecord[];
+      const list = withAgreementsAndReturns(kiosks, await getAgreementInfoData(kiosks));
+
+      dispatch(setUserCreds(rememberMe ? { userName: username, password, rememberMe: true } : { userName: '', password: '', rememberMe: false }));
+      devLog('Kiosks - ', list);
+      dispatch(setHoneyWellScanData(''));
+      dispatch(setMaintenanceData(maintenance));
+      dispatch(setAuthState({ authStateObject: list }));
+      dispatch(setUserType('customer'));
+      dispatch(setLoginActive());
+      resolveScreen(list, dispatch);
+    } catch (error) {
+      devLog('Login failed', error);
+      showErrorToast('loginFailed', 'pleaseTryAgainLater');
+    } finally {
+      dispatch(setInactive());
+    }
+  };
+
+// ---- Employee sign-in and sign-out ----
+
+export const employeeLogin = (): AppThunk => async (dispatch) => {
+  dispatch(setActive());
+  try {
+    const maintenance = await checkMaintenance();
+    if (refuseForMaintenance(maintenance, dispatch)) return;
+    try {
+      const claims: EmployeeClaims | null = await signInEmployee();
+      devLog('authState decoded', claims);
+      // A provider that hands back no claims has not said who signed in.
+      if (!isRecord(claims) || Object.keys(claims).length === 0) throw new Error('The ID token holds no claims');
+      dispatch(setMaintenanceData(maintenance));
+      dispatch(setUserType('employee'));
+      dispatch(setLoginActive());
+      dispatch(setEmployeeName(typeof claims.name === 'string' ? claims.name : ''));
+    } catch (error) {
+      devLog('Employee sign-in failed', error);
+      showErrorToast('loginFailed', 'pleaseTryAgainLater');
+    }
+  } finally {
+    dispatch(setInactive());
+  }
+};
+
+/** Signs out: clears the kiosks and the selection, then the signed-in flag; the callers empty the cart. */
+export const setLoginInactive = (): AppThunk => async (dispatch) => {
+  dispatch(setAuthState({ authStateObject: [] }));
+  dispatch(setAgreements([]));
+  dispatch(setNonDeliveredOrders([]));
+  dispatch(setSelectedOrderNumber(''));
+  dispatch(setSelectedAgreementId(''));
+  dispatch(setSelectedAgreementDesc(''));
+  dispatch(setSelectedApplicationType(''));
+  dispatch(setLoginState(false));
+};

@@ -1,0 +1,41 @@
+import { isDev } from '../../config';
+import { localStrings, type StringKey } from '../../localization/localStrings';
+import { ToastService } from '../../services/toast';
+
+/** Console output of requests, answers and errors, in development builds only. */
+export function devLog(...values: unknown[]): void {
+  if (isDev()) console.log(...values);
+}
+
+/** An "error" toast of two localized texts, looked up when it is shown. */
+export function showErrorToast(title: StringKey, message: StringKey): void {
+  ToastService({ title: localStrings.getText(title), message: localStrings.getText(message), type: 'error' });
+}
+
+/** Absent or null, the backend's two ways of leaving a member out. */
+export function isMissing(value: unknown): value is null | undefined {
+  return value === undefined || value === null;
+}
+
+/** The number 0, or a text that reads as 0 (the empty text and a text of blanks included). */
+export function readsAsZero(value: unknown): boolean {
+  return (typeof value === 'number' || typeof value === 'string') && Number(value) === 0;
+}
+
+/** A JSON object (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Thrown where the answer lacks a member the action must read. */
+export class MissingMember extends Error {
+  constructor(member: string) {
+    super(`The answer has no ${member}`);
+  }
+}
+
+/** The value, or a MissingMember failure when it is absent or null. */
+export function required<T>(value: T | null | undefined, member: string): T {
+  if (isMissing(value)) throw new MissingMember(member);
+  return value;
+}
