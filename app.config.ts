@@ -1,9 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
+import { register } from 'tsx/cjs/api';
 
-import { parseDotEnv } from './src/config/dotenv';
-import { CONFIG_KEYS, type ConfigKey } from './src/config/keys';
+import type { ConfigKey } from './src/config/keys';
+
+// Expo loads this file on its own but not the TypeScript modules it shares with the app: let
+// tsx compile those, so the key list and the .env parser exist once.
+register();
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { parseDotEnv } = require('./src/config/dotenv') as typeof import('./src/config/dotenv');
+const { CONFIG_KEYS } = require('./src/config/keys') as typeof import('./src/config/keys');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Values come from the environment; a local .env fills whatever the environment leaves unset.
 function readDotEnv(file: string): Record<string, string> {
@@ -14,6 +22,11 @@ const dotEnv = readDotEnv(path.join(__dirname, process.env.KINVORA_ENV_FILE ?? '
 const buildValues = Object.fromEntries(
   CONFIG_KEYS.map((key) => [key, process.env[key] ?? dotEnv[key] ?? '']),
 ) as Record<ConfigKey, string>;
+
+// Over-the-air updates are on only when a build names its update server. Each update must carry
+// a signature that verifies against the committed public certificate; the signing key stays with
+// the release pipeline (see README).
+const updatesUrl = process.env.UPDATES_URL ?? dotEnv.UPDATES_URL ?? '';
 
 const config: ExpoConfig = {
   name: 'KinvoraMobile',
@@ -33,6 +46,15 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    enabled: updatesUrl !== '',
+    ...(updatesUrl !== '' ? { url: updatesUrl } : {}),
+    checkAutomatically: 'ON_LOAD',
+    fallbackToCacheTimeout: 0,
+    codeSigningCertificate: './certs/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [

@@ -1,3 +1,4 @@
+export * from './cart';
 export * from './lookups';
 export * from './orders';
 export * from './placing';

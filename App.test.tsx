@@ -1,0 +1,28 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import App from './App';
+import { appConfig } from './src/app/appConfig';
+import { loadFromAzure } from './src/localization';
+
+jest.mock('./src/navigation/Navigation', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Navigation: () => React.createElement(Text, null, 'root navigation') };
+});
+jest.mock('./src/localization', () => ({
+  ...jest.requireActual('./src/localization'),
+  loadFromAzure: jest.fn(() => async () => undefined),
+}));
+
+describe('App', () => {
+  it('is registered as KinvoraMobile', () => {
+    expect(appConfig).toEqual({ name: 'KinvoraMobile', displayName: 'KinvoraMobile' });
+  });
+
+  it('shows the root navigation once the saved state is back, and downloads the replacement texts once', async () => {
+    render(<App />);
+    expect(await screen.findByText('root navigation')).toBeTruthy();
+    await act(async () => undefined);
+    expect(loadFromAzure).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+
+import { MULTI_ACCOUNT } from './support/accounts';
+import { chooseMarketplace, MARKETPLACE_TILE, openApp, resetBackend, setMaintenance, signInTyped } from './support/app';
+
+const TITLE = 'Planned maintenance tonight';
+const MESSAGE = 'Ordering is closed while the ERP is updated.';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+test.afterEach(async ({ request }) => setMaintenance(request, { open: false }));
+
+test('during a maintenance window sign-in is refused with the notice of the maintenance file', async ({ page, request }) => {
+  await openApp(page);
+  await chooseMarketplace(page, MARKETPLACE_TILE.swedenZelbrik);
+  await setMaintenance(request, { open: true, title: TITLE, message: MESSAGE });
+
+  await signInTyped(page, MULTI_ACCOUNT);
+  await expect(page.getByText(TITLE)).toBeVisible();
+  await expect(page.getByText(MESSAGE)).toBeVisible();
+
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(page.getByText(TITLE)).toHaveCount(0);
+  await expect(page.getByTestId('loginButton')).toBeVisible();
+  await expect(page.getByText('Select solution')).toHaveCount(0);
+
+  // No kiosk login reached the backend.
+  const requests = (await (await request.get('/__control/requests')).json()) as { path: string }[];
+  expect(requests.some((logged) => logged.path.startsWith('/api/login'))).toBe(false);
+});

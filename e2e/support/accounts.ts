@@ -1,0 +1,8 @@
+import { DEMO_PASSWORD } from '../../devserver/seed';
+
+export { DEMO_PASSWORD };
+
+/** Every solution: the home screen shows all six tiles. */
+export const MULTI_ACCOUNT = 'multi@norrby.se';
+/** Two Quillary agreements: Quillary and Goods Return tiles; read from the login QR code. */
+export const QR_ACCOUNT = 'quillary@norrby.se';

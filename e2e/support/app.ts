@@ -1,0 +1,54 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { DEMO_PASSWORD } from './accounts';
+
+/**
+ * The marketplace tiles, top to bottom: 1 Sweden (Drelmar), 2 Finland (Zelbrik), 3 Finland
+ * (Ostrevo), 4 Norway. They share their test identifier with the header's language flag, which
+ * stands first on the screen.
+ */
+export const MARKETPLACE_TILE = { swedenZelbrik: 1, finlandZelbrik: 2, finlandOstrevo: 3, norway: 4 } as const;
+
+export async function resetBackend(request: APIRequestContext): Promise<void> {
+  const reset = await request.post('/__control/reset');
+  expect(reset.ok()).toBe(true);
+}
+
+export async function setMaintenance(request: APIRequestContext, body: { open: boolean; title?: string; message?: string }) {
+  const answer = await request.post('/__control/maintenance', { data: body });
+  expect(answer.ok()).toBe(true);
+}
+
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+}
+
+export async function chooseMarketplace(page: Page, tile: number): Promise<void> {
+  await expect(page.getByText('Select your country')).toBeVisible();
+  await page.getByTestId('finnishMarketplaceButton').nth(tile).click();
+  await expect(page.getByTestId('loginButton')).toBeVisible();
+}
+
+export async function typeCredentials(page: Page, userName: string, password = DEMO_PASSWORD): Promise<void> {
+  await page.getByTestId('usernameTextInput').fill(userName);
+  await page.getByTestId('passwordTextInput').fill(password);
+}
+
+export async function signInTyped(page: Page, userName: string, password = DEMO_PASSWORD): Promise<void> {
+  await typeCredentials(page, userName, password);
+  await page.getByTestId('loginButton').click();
+}
+
+export async function expectHomeTiles(page: Page, titles: string[]): Promise<void> {
+  await expect(page.getByText('Select solution')).toBeVisible();
+  for (const title of titles) await expect(page.getByText(title, { exact: true })).toBeVisible();
+  const tops = await Promise.all(
+    titles.map(async (title) => (await page.getByText(title, { exact: true }).boundingBox())?.y ?? Number.NaN),
+  );
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+}
+
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('menuButton').click();
+  await expect(page.getByText('Sign Out')).toBeVisible();
+}

@@ -1,0 +1,1 @@
+export { useSwallowedBackButton } from './useSwallowedBackButton';

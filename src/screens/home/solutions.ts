@@ -1,0 +1,75 @@
+import { isDev } from '../../config';
+import { localStrings, type StringKey } from '../../localization';
+import type { CartLine, Kiosk, SolutionCode, UserType } from '../../store';
+
+/** A signed-in customer's kiosks, one list per solution, each in the order of the login answer. */
+export interface SolutionLists {
+  safe: Kiosk[];
+  self: Kiosk[];
+  stock: Kiosk[];
+  goodsreturn: Kiosk[];
+  goods: Kiosk[];
+  qadmin: Kiosk[];
+}
+
+const LIST_OF_CODE: Record<SolutionCode, keyof SolutionLists> = {
+  SAFE: 'safe',
+  SELF: 'self',
+  STOCK: 'stock',
+  GOODSRETURN: 'goodsreturn',
+  GOODS: 'goods',
+  QADMIN: 'qadmin',
+};
+
+function isSolutionCode(code: string): code is SolutionCode {
+  return Object.prototype.hasOwnProperty.call(LIST_OF_CODE, code);
+}
+
+function reportUnknownSolution(code: string): void {
+  if (isDev()) console.warn(`${localStrings.unrecognizedTypeOfSolution} '${code}'`);
+}
+
+export function sortKiosks(kiosks: readonly Kiosk[]): SolutionLists {
+  const lists: SolutionLists = { safe: [], self: [], stock: [], goodsreturn: [], goods: [], qadmin: [] };
+  kiosks.forEach((kiosk) => {
+    if (isSolutionCode(kiosk.typeofsolution)) lists[LIST_OF_CODE[kiosk.typeofsolution]].push(kiosk);
+  });
+  return lists;
+}
+
+/** Tiles always stand in this order, whatever order the login answer gave. */
+export const TILE_ORDER: readonly SolutionCode[] = ['GOODS', 'GOODSRETURN', 'SAFE', 'SELF', 'STOCK', 'QADMIN'];
+
+/** Employees order safe stock on a customer's agreement, and nothing else. */
+const EMPLOYEE_TILES: readonly SolutionCode[] = ['SAFE'];
+
+export function gridCodes(userType: UserType, kiosks: readonly Kiosk[]): SolutionCode[] {
+  if (userType === 'employee') return [...EMPLOYEE_TILES];
+  const present = new Set(kiosks.map((kiosk) => kiosk.typeofsolution));
+  present.forEach((code) => {
+    if (!isSolutionCode(code)) reportUnknownSolution(code);
+  });
+  return TILE_ORDER.filter((code) => present.has(code));
+}
+
+/** The key of the title a tile hands to the selection: the solution's display text. */
+export const TITLE_KEY: Record<SolutionCode, StringKey> = {
+  SAFE: 'brellun',
+  SELF: 'selfScanning',
+  STOCK: 'quillary',
+  QADMIN: 'quillaryAdmin',
+  GOODSRETURN: 'goodsReturn',
+  GOODS: 'goodsReceivingQuillary',
+};
+
+/** Customers know goods receiving by its short name; the tile still passes the full title. */
+export function tileLabelKey(code: SolutionCode, userType: UserType): StringKey {
+  return code === 'GOODS' && userType === 'customer' ? 'stockReceiving' : TITLE_KEY[code];
+}
+
+/** The solution of the cart's first line in the current language; none when the line has no key. */
+export function cartType(cartItems: readonly CartLine[]): string | undefined {
+  const first = cartItems[0];
+  if (!first || !('keyOfType' in first) || !first.keyOfType) return undefined;
+  return localStrings.getText(first.keyOfType);
+}
