@@ -155,6 +155,9 @@ const login: Handler<'login'> = ({ kioskLoginMessage }, { loginParams, query }) 
 const getAgreementInfo: Handler<'GetAgreementInfo'> = ({ getAgreementInfo: { companyCode, salesOrderNo } }) => {
   const found = findAgreement(salesOrderNo, companyCode);
   if (found?.infoFails) return serverError;
+  if (found?.offContract) {
+    return { status: 200, body: { getAgreementInfoResponse: { getAgreementInfoResult: { ...found.info, ...found.offContract } } } };
+  }
   return ok({ getAgreementInfoResponse: { getAgreementInfoResult: found?.info ?? UNKNOWN_AGREEMENT } });
 };
 
@@ -166,6 +169,9 @@ const validateArtNr: Handler<'ValidateArtNr'> = ({ validateArtNr: { salesOrderNo
     findAgreement(salesOrderNo) !== undefined &&
     item.validation !== 'refused' &&
     !(item.refusedOn ?? []).includes(String(salesOrderNo));
+  if (allowed && item.validation === 'boolean') {
+    return { status: 200, body: { validateArtNrResponse: { validateArtNrResult: { returnValue: true } } } };
+  }
   const returnValue = !allowed ? 'false' : item.validation === 'capitalised' ? 'True' : 'true';
   return ok({ validateArtNrResponse: { validateArtNrResult: { returnValue } } });
 };

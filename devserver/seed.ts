@@ -46,10 +46,12 @@ export interface SeedAgreement {
   /** The agreement-information request fails with an HTTP error. */
   infoFails?: boolean;
   placement?: PlacementOutcome;
+  /** Members answered over `info` that break the contract (a status as text, say). */
+  offContract?: Record<string, unknown>;
 }
 
 /** How "ValidateArtNr" answers for an item. */
-export type Validation = 'allowed' | 'refused' | 'capitalised' | 'httpError';
+export type Validation = 'allowed' | 'refused' | 'capitalised' | 'boolean' | 'httpError';
 /** How "GetItemInfo" answers for an item. */
 export type ItemInfoBehaviour = 'normal' | 'noResult' | 'httpError';
 
@@ -126,6 +128,9 @@ export const AGREEMENTS: SeedAgreement[] = [
   agreement('ZELBRIK_SE', { agreementId: '200400', agreementType: 3, agreementDescription: 'Closed agreement', statusCode: 1 }),
   agreement('ZELBRIK_SE', { agreementId: '200500', agreementType: 3, agreementDescription: undefined }),
   agreement('ZELBRIK_SE', { agreementId: '200600', agreementType: 3 }, { placement: 'creditLimit' }),
+  agreement('ZELBRIK_SE', { agreementId: '200700', agreementType: 3, agreementDescription: 'Status as the text "0"' }, { offContract: { statusCode: '0' } }),
+  agreement('ZELBRIK_SE', { agreementId: '200800', agreementType: 3, agreementDescription: 'Answered as agreement 0' }, { offContract: { agreementId: 0 } }),
+  agreement('ZELBRIK_SE', { agreementId: '200900', agreementType: 3, agreementDescription: 'Type as the text "3"' }, { offContract: { agreementType: '3' } }),
   // Finland
   agreement('ZELBRIK_FI', { agreementId: '600100', agreementType: 3, agreementDescription: 'Kalliola Konepaja (old QR codes)', agreementGroupId: 8 }),
   agreement('ZELBRIK_FI', { agreementId: '600101', agreementType: 3, agreementDescription: 'Kalliola Konepaja (old barcodes)', agreementGroupId: 10 }),
@@ -280,9 +285,11 @@ export const ITEMS: SeedItem[] = [
   item({ ...plain('1001006', 'Drill bit 6 mm (phasing out)'), itemStatusCode: '3', fieldAssortment: 'Drilling Assortment', isStocked: true }, { note: 'status 3' }),
   item({ ...plain('1001007', 'Old grinding wheel'), itemStatusCode: '9' }, { note: 'status 9' }),
   item({ ...plain('1001008', 'Cable ties 200 mm'), fieldAssortment: 'Fastener Assortments' }),
+  item({ ...plain('1001009', 'Safety glasses'), orderedQtyOnAgreement: null, agreementReorderLevel: null }, { note: 'open orders and reorder level null' }),
   item(plain('1001010', 'Work light LED'), { refusedOn: ['100200', '100201'], note: 'not on the self-scanning agreements' }),
   item(plain('1009999', 'Discontinued item'), { validation: 'refused' }),
   item(plain('1009998', 'Item the ERP answers "True" for'), { validation: 'capitalised' }),
+  item(plain('1009994', 'Item the ERP answers a boolean true for'), { validation: 'boolean' }),
   item(plain('1009997', 'Item whose validation fails'), { validation: 'httpError' }),
   item(plain('1009996', 'Item without information'), { infoBehaviour: 'noResult' }),
   item(plain('1009995', 'Item whose information fails'), { infoBehaviour: 'httpError' }),
