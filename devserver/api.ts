@@ -188,15 +188,24 @@ const getCOHeaders: Handler<'GetCOHeaders'> = ({ getCOHeaders: { salesOrderNo, s
   if (!findAgreement(salesOrderNo)) return ok({ getCOHeadersResponse: { GetCOHeadersResult: [] } });
   const wanted = (delivered: boolean) =>
     showOrderType === 2 || (showOrderType === 0 && delivered) || (showOrderType === 1 && !delivered);
-  const rows: COHeaderRow[] = ORDERS.filter((order) => sameNumber(order.agreement, salesOrderNo) && wanted(order.delivered))
-    .sort((a, b) => a.orderDate.localeCompare(b.orderDate))
-    .map(({ orderNo, orderDate }) => ({ statusCode: 0, orderNo, orderDate }));
+  const orders = ORDERS.filter((order) => sameNumber(order.agreement, salesOrderNo) && wanted(order.delivered)).sort((a, b) =>
+    a.orderDate.localeCompare(b.orderDate),
+  );
+  if (orders.some((order) => order.offContract?.header)) {
+    const offRows = orders.map(({ orderNo, orderDate, offContract }) => ({ statusCode: 0, orderNo, orderDate, ...offContract?.header }));
+    return { status: 200, body: { getCOHeadersResponse: { GetCOHeadersResult: offRows } } };
+  }
+  const rows: COHeaderRow[] = orders.map(({ orderNo, orderDate }) => ({ statusCode: 0, orderNo, orderDate }));
   return ok({ getCOHeadersResponse: { GetCOHeadersResult: headerRows(rows, { statusCode: 1, orderNo: '0' }) } });
 };
 
 const getCORows: Handler<'GetCORows'> = ({ getCORows: { orderNo } }) => {
   const order = ORDERS.find((entry) => sameNumber(entry.orderNo, orderNo));
   const rows = (order?.rows ?? []).map((row) => ({ statusCode: 0, ...row }));
+  const firstRow = order?.offContract?.firstRow;
+  if (firstRow && rows.length > 0) {
+    return { status: 200, body: { getCORowsResponse: { GetCORowsResult: [{ ...rows[0], ...firstRow }, ...rows.slice(1)] } } };
+  }
   return ok({ getCORowsResponse: { GetCORowsResult: rows } });
 };
 

@@ -71,6 +71,8 @@ export interface SeedOrder {
   orderDate: string;
   delivered: boolean;
   rows: Omit<CORow, 'statusCode'>[];
+  /** Members answered over the order's header row and over its first line that break the contract. */
+  offContract?: { header?: Record<string, unknown>; firstRow?: Record<string, unknown> };
 }
 
 export interface SeedStockTransfer {
@@ -115,6 +117,9 @@ export const AGREEMENTS: SeedAgreement[] = [
   agreement('ZELBRIK_SE', { agreementId: '100200', agreementType: 3, agreementDescription: 'Norrby self scanning' }),
   agreement('ZELBRIK_SE', { agreementId: '100201', agreementType: 3, agreementDescription: 'Norrby self scanning credit-limited' }, { placement: 'creditLimit' }),
   agreement('ZELBRIK_SE', { agreementId: '100300', agreementType: 5, agreementDescription: 'Norrby Quillary receiving' }),
+  agreement('ZELBRIK_SE', { agreementId: '100301', agreementType: 5, agreementDescription: 'Quillary receiving, newest order numbered 0' }),
+  agreement('ZELBRIK_SE', { agreementId: '100302', agreementType: 5, agreementDescription: 'Quillary receiving, oldest order without number' }),
+  agreement('ZELBRIK_SE', { agreementId: '100303', agreementType: 5, agreementDescription: 'Quillary receiving answered off the contract' }),
   agreement('ZELBRIK_SE', { agreementId: '100400', agreementType: 3, agreementDescription: 'Norrby Quillary admin' }),
   agreement('ZELBRIK_SE', { agreementId: '100500', agreementType: 3, agreementDescription: 'Norrby Quillary line 1' }),
   agreement('ZELBRIK_SE', { agreementId: '100501', agreementType: 3, agreementDescription: 'Norrby Quillary line 2' }),
@@ -320,6 +325,12 @@ export const ORDERS: SeedOrder[] = [
   { agreement: '100300', orderNo: '700304', orderDate: '2024-05-10', delivered: true, rows: [] },
   { agreement: '100300', orderNo: '700305', orderDate: '2024-05-12', delivered: true, rows: [row('0', 0, 'Line with item 0'), row('1001008', '0', 'Cable ties 200 mm'), row('1001006', null, 'Drill bit 6 mm')] },
   { agreement: '100300', orderNo: '700306', orderDate: '2024-05-20', delivered: false, rows: [row('1001001', 4, 'Safety gloves, nitrile, size 9', 'PR')] },
+  { agreement: '100301', orderNo: '700311', orderDate: '2024-05-01', delivered: true, rows: [row('1001001', 0)] },
+  { agreement: '100301', orderNo: '0', orderDate: '2024-05-30', delivered: true, rows: [] },
+  { agreement: '100302', orderNo: '', orderDate: '2024-05-01', delivered: true, rows: [] },
+  { agreement: '100302', orderNo: '700321', orderDate: '2024-05-02', delivered: true, rows: [row('1001001', 0)] },
+  { agreement: '100303', orderNo: '700331', orderDate: '2024-05-01', delivered: true, rows: [row('1001001', 0), row('1001003', 0)], offContract: { header: { statusCode: '0' }, firstRow: { statusCode: '0' } } },
+  { agreement: '100303', orderNo: '700332', orderDate: '2024-04-01', delivered: false, rows: [row('1001001', 0), row('1001003', 0)], offContract: { firstRow: { itemId: 0 } } },
   { agreement: '100100', orderNo: '700101', orderDate: '2024-04-11', delivered: true, rows: [row('1001001', 10, 'Safety gloves, nitrile, size 9', 'PR'), row('1001003', 4, 'Cutting disc 125 mm')] },
   { agreement: '100100', orderNo: '700102', orderDate: '2024-05-15', delivered: false, rows: [row('1001002', 5, 'Hearing protection')] },
   { agreement: '100500', orderNo: '700501', orderDate: '2024-05-01', delivered: false, rows: [row('1001008', 20, 'Cable ties 200 mm')] },
