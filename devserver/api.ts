@@ -109,6 +109,8 @@ function placementReply<A>(
       return ok(wrap({ statusCode: 7, returnValue: '', statusMessage: 'Unknown status.' }));
     case 'noReturnValue':
       return ok(wrap({ statusCode: 0, statusMessage: 'OK' }));
+    case 'partialNoReturnValue':
+      return ok(wrap({ statusCode: 1, statusMessage: 'Created in part: some lines were not accepted.' }));
     case 'bareNumber':
       return numbered({ statusCode: 0, returnValue: String(number), statusMessage: 'OK' });
     case 'statusAsText':

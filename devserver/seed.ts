@@ -38,6 +38,7 @@ export type PlacementOutcome =
   | 'statusAsText'
   | 'httpError'
   | 'noReturnValue'
+  | 'partialNoReturnValue'
   | 'bareNumber';
 
 export interface SeedAgreement {
@@ -309,6 +310,7 @@ export const ITEMS: SeedItem[] = [
   item(plain('9000008', 'TEST bare number'), { placement: 'bareNumber' }),
   item(plain('9000009', 'TEST unknown status'), { placement: 'otherStatus' }),
   item(plain('9000010', 'TEST credit limit'), { placement: 'creditLimit' }),
+  item(plain('9000011', 'TEST partial without number'), { placement: 'partialNoReturnValue' }),
 ];
 
 const row = (itemId: string, qtyOnOrder: CORow['qtyOnOrder'], itemDescription = 'Item', unitCode = 'PCS') => ({
