@@ -109,6 +109,8 @@ function placementReply<A>(
       return ok(wrap({ statusCode: 7, returnValue: '', statusMessage: 'Unknown status.' }));
     case 'noReturnValue':
       return ok(wrap({ statusCode: 0, statusMessage: 'OK' }));
+    case 'partialNoReturnValue':
+      return ok(wrap({ statusCode: 1, statusMessage: 'Created in part: some lines were not accepted.' }));
     case 'bareNumber':
       return numbered({ statusCode: 0, returnValue: String(number), statusMessage: 'OK' });
     case 'statusAsText':
@@ -155,6 +157,9 @@ const login: Handler<'login'> = ({ kioskLoginMessage }, { loginParams, query }) 
 const getAgreementInfo: Handler<'GetAgreementInfo'> = ({ getAgreementInfo: { companyCode, salesOrderNo } }) => {
   const found = findAgreement(salesOrderNo, companyCode);
   if (found?.infoFails) return serverError;
+  if (found?.offContract) {
+    return { status: 200, body: { getAgreementInfoResponse: { getAgreementInfoResult: { ...found.info, ...found.offContract } } } };
+  }
   return ok({ getAgreementInfoResponse: { getAgreementInfoResult: found?.info ?? UNKNOWN_AGREEMENT } });
 };
 
@@ -166,6 +171,9 @@ const validateArtNr: Handler<'ValidateArtNr'> = ({ validateArtNr: { salesOrderNo
     findAgreement(salesOrderNo) !== undefined &&
     item.validation !== 'refused' &&
     !(item.refusedOn ?? []).includes(String(salesOrderNo));
+  if (allowed && item.validation === 'boolean') {
+    return { status: 200, body: { validateArtNrResponse: { validateArtNrResult: { returnValue: true } } } };
+  }
   const returnValue = !allowed ? 'false' : item.validation === 'capitalised' ? 'True' : 'true';
   return ok({ validateArtNrResponse: { validateArtNrResult: { returnValue } } });
 };
@@ -182,15 +190,24 @@ const getCOHeaders: Handler<'GetCOHeaders'> = ({ getCOHeaders: { salesOrderNo, s
   if (!findAgreement(salesOrderNo)) return ok({ getCOHeadersResponse: { GetCOHeadersResult: [] } });
   const wanted = (delivered: boolean) =>
     showOrderType === 2 || (showOrderType === 0 && delivered) || (showOrderType === 1 && !delivered);
-  const rows: COHeaderRow[] = ORDERS.filter((order) => sameNumber(order.agreement, salesOrderNo) && wanted(order.delivered))
-    .sort((a, b) => a.orderDate.localeCompare(b.orderDate))
-    .map(({ orderNo, orderDate }) => ({ statusCode: 0, orderNo, orderDate }));
+  const orders = ORDERS.filter((order) => sameNumber(order.agreement, salesOrderNo) && wanted(order.delivered)).sort((a, b) =>
+    a.orderDate.localeCompare(b.orderDate),
+  );
+  if (orders.some((order) => order.offContract?.header)) {
+    const offRows = orders.map(({ orderNo, orderDate, offContract }) => ({ statusCode: 0, orderNo, orderDate, ...offContract?.header }));
+    return { status: 200, body: { getCOHeadersResponse: { GetCOHeadersResult: offRows } } };
+  }
+  const rows: COHeaderRow[] = orders.map(({ orderNo, orderDate }) => ({ statusCode: 0, orderNo, orderDate }));
   return ok({ getCOHeadersResponse: { GetCOHeadersResult: headerRows(rows, { statusCode: 1, orderNo: '0' }) } });
 };
 
 const getCORows: Handler<'GetCORows'> = ({ getCORows: { orderNo } }) => {
   const order = ORDERS.find((entry) => sameNumber(entry.orderNo, orderNo));
   const rows = (order?.rows ?? []).map((row) => ({ statusCode: 0, ...row }));
+  const firstRow = order?.offContract?.firstRow;
+  if (firstRow && rows.length > 0) {
+    return { status: 200, body: { getCORowsResponse: { GetCORowsResult: [{ ...rows[0], ...firstRow }, ...rows.slice(1)] } } };
+  }
   return ok({ getCORowsResponse: { GetCORowsResult: rows } });
 };
 

@@ -38,6 +38,7 @@ export type PlacementOutcome =
   | 'statusAsText'
   | 'httpError'
   | 'noReturnValue'
+  | 'partialNoReturnValue'
   | 'bareNumber';
 
 export interface SeedAgreement {
@@ -46,10 +47,12 @@ export interface SeedAgreement {
   /** The agreement-information request fails with an HTTP error. */
   infoFails?: boolean;
   placement?: PlacementOutcome;
+  /** Members answered over `info` that break the contract (a status as text, say). */
+  offContract?: Record<string, unknown>;
 }
 
 /** How "ValidateArtNr" answers for an item. */
-export type Validation = 'allowed' | 'refused' | 'capitalised' | 'httpError';
+export type Validation = 'allowed' | 'refused' | 'capitalised' | 'boolean' | 'httpError';
 /** How "GetItemInfo" answers for an item. */
 export type ItemInfoBehaviour = 'normal' | 'noResult' | 'httpError';
 
@@ -69,6 +72,8 @@ export interface SeedOrder {
   orderDate: string;
   delivered: boolean;
   rows: Omit<CORow, 'statusCode'>[];
+  /** Members answered over the order's header row and over its first line that break the contract. */
+  offContract?: { header?: Record<string, unknown>; firstRow?: Record<string, unknown> };
 }
 
 export interface SeedStockTransfer {
@@ -113,6 +118,9 @@ export const AGREEMENTS: SeedAgreement[] = [
   agreement('ZELBRIK_SE', { agreementId: '100200', agreementType: 3, agreementDescription: 'Norrby self scanning' }),
   agreement('ZELBRIK_SE', { agreementId: '100201', agreementType: 3, agreementDescription: 'Norrby self scanning credit-limited' }, { placement: 'creditLimit' }),
   agreement('ZELBRIK_SE', { agreementId: '100300', agreementType: 5, agreementDescription: 'Norrby Quillary receiving' }),
+  agreement('ZELBRIK_SE', { agreementId: '100301', agreementType: 5, agreementDescription: 'Quillary receiving, newest order numbered 0' }),
+  agreement('ZELBRIK_SE', { agreementId: '100302', agreementType: 5, agreementDescription: 'Quillary receiving, oldest order without number' }),
+  agreement('ZELBRIK_SE', { agreementId: '100303', agreementType: 5, agreementDescription: 'Quillary receiving answered off the contract' }),
   agreement('ZELBRIK_SE', { agreementId: '100400', agreementType: 3, agreementDescription: 'Norrby Quillary admin' }),
   agreement('ZELBRIK_SE', { agreementId: '100500', agreementType: 3, agreementDescription: 'Norrby Quillary line 1' }),
   agreement('ZELBRIK_SE', { agreementId: '100501', agreementType: 3, agreementDescription: 'Norrby Quillary line 2' }),
@@ -126,6 +134,9 @@ export const AGREEMENTS: SeedAgreement[] = [
   agreement('ZELBRIK_SE', { agreementId: '200400', agreementType: 3, agreementDescription: 'Closed agreement', statusCode: 1 }),
   agreement('ZELBRIK_SE', { agreementId: '200500', agreementType: 3, agreementDescription: undefined }),
   agreement('ZELBRIK_SE', { agreementId: '200600', agreementType: 3 }, { placement: 'creditLimit' }),
+  agreement('ZELBRIK_SE', { agreementId: '200700', agreementType: 3, agreementDescription: 'Status as the text "0"' }, { offContract: { statusCode: '0' } }),
+  agreement('ZELBRIK_SE', { agreementId: '200800', agreementType: 3, agreementDescription: 'Answered as agreement 0' }, { offContract: { agreementId: 0 } }),
+  agreement('ZELBRIK_SE', { agreementId: '200900', agreementType: 3, agreementDescription: 'Type as the text "3"' }, { offContract: { agreementType: '3' } }),
   // Finland
   agreement('ZELBRIK_FI', { agreementId: '600100', agreementType: 3, agreementDescription: 'Kalliola Konepaja (old QR codes)', agreementGroupId: 8 }),
   agreement('ZELBRIK_FI', { agreementId: '600101', agreementType: 3, agreementDescription: 'Kalliola Konepaja (old barcodes)', agreementGroupId: 10 }),
@@ -280,9 +291,11 @@ export const ITEMS: SeedItem[] = [
   item({ ...plain('1001006', 'Drill bit 6 mm (phasing out)'), itemStatusCode: '3', fieldAssortment: 'Drilling Assortment', isStocked: true }, { note: 'status 3' }),
   item({ ...plain('1001007', 'Old grinding wheel'), itemStatusCode: '9' }, { note: 'status 9' }),
   item({ ...plain('1001008', 'Cable ties 200 mm'), fieldAssortment: 'Fastener Assortments' }),
+  item({ ...plain('1001009', 'Safety glasses'), orderedQtyOnAgreement: null, agreementReorderLevel: null }, { note: 'open orders and reorder level null' }),
   item(plain('1001010', 'Work light LED'), { refusedOn: ['100200', '100201'], note: 'not on the self-scanning agreements' }),
   item(plain('1009999', 'Discontinued item'), { validation: 'refused' }),
   item(plain('1009998', 'Item the ERP answers "True" for'), { validation: 'capitalised' }),
+  item(plain('1009994', 'Item the ERP answers a boolean true for'), { validation: 'boolean' }),
   item(plain('1009997', 'Item whose validation fails'), { validation: 'httpError' }),
   item(plain('1009996', 'Item without information'), { infoBehaviour: 'noResult' }),
   item(plain('1009995', 'Item whose information fails'), { infoBehaviour: 'httpError' }),
@@ -297,6 +310,7 @@ export const ITEMS: SeedItem[] = [
   item(plain('9000008', 'TEST bare number'), { placement: 'bareNumber' }),
   item(plain('9000009', 'TEST unknown status'), { placement: 'otherStatus' }),
   item(plain('9000010', 'TEST credit limit'), { placement: 'creditLimit' }),
+  item(plain('9000011', 'TEST partial without number'), { placement: 'partialNoReturnValue' }),
 ];
 
 const row = (itemId: string, qtyOnOrder: CORow['qtyOnOrder'], itemDescription = 'Item', unitCode = 'PCS') => ({
@@ -313,6 +327,12 @@ export const ORDERS: SeedOrder[] = [
   { agreement: '100300', orderNo: '700304', orderDate: '2024-05-10', delivered: true, rows: [] },
   { agreement: '100300', orderNo: '700305', orderDate: '2024-05-12', delivered: true, rows: [row('0', 0, 'Line with item 0'), row('1001008', '0', 'Cable ties 200 mm'), row('1001006', null, 'Drill bit 6 mm')] },
   { agreement: '100300', orderNo: '700306', orderDate: '2024-05-20', delivered: false, rows: [row('1001001', 4, 'Safety gloves, nitrile, size 9', 'PR')] },
+  { agreement: '100301', orderNo: '700311', orderDate: '2024-05-01', delivered: true, rows: [row('1001001', 0)] },
+  { agreement: '100301', orderNo: '0', orderDate: '2024-05-30', delivered: true, rows: [] },
+  { agreement: '100302', orderNo: '', orderDate: '2024-05-01', delivered: true, rows: [] },
+  { agreement: '100302', orderNo: '700321', orderDate: '2024-05-02', delivered: true, rows: [row('1001001', 0)] },
+  { agreement: '100303', orderNo: '700331', orderDate: '2024-05-01', delivered: true, rows: [row('1001001', 0), row('1001003', 0)], offContract: { header: { statusCode: '0' }, firstRow: { statusCode: '0' } } },
+  { agreement: '100303', orderNo: '700332', orderDate: '2024-04-01', delivered: false, rows: [row('1001001', 0), row('1001003', 0)], offContract: { firstRow: { itemId: 0 } } },
   { agreement: '100100', orderNo: '700101', orderDate: '2024-04-11', delivered: true, rows: [row('1001001', 10, 'Safety gloves, nitrile, size 9', 'PR'), row('1001003', 4, 'Cutting disc 125 mm')] },
   { agreement: '100100', orderNo: '700102', orderDate: '2024-05-15', delivered: false, rows: [row('1001002', 5, 'Hearing protection')] },
   { agreement: '100500', orderNo: '700501', orderDate: '2024-05-01', delivered: false, rows: [row('1001008', 20, 'Cable ties 200 mm')] },

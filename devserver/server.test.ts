@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -212,14 +213,55 @@ describe('identity provider', () => {
 });
 
 describe('around the API', () => {
-  it('answers a preflight from another origin, allowing the key header', async () => {
+  it('answers a preflight from the Expo web origin, allowing the key header', async () => {
     const answer = await fetch(`${server.apiUrl}GetItemInfo`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Headers': 'ocp-apim-subscription-key,content-type' },
     });
     expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(answer.headers.get('access-control-allow-headers')).toMatch(/Ocp-Apim-Subscription-Key/);
     expect(server.requests()).toEqual([]);
+  });
+
+  const allowedOrigin = async (urlPath: string, origin: string, init: RequestInit = {}) =>
+    (await fetch(`${server.url}${urlPath}`, { ...init, headers: { Origin: origin } })).headers.get('access-control-allow-origin');
+
+  it.each([
+    ['the API to its own origin', '/api/GetItemInfo', () => server.url, 'own'],
+    ['the files to the Expo web origin', '/files/maintenance/maintenance.json', () => 'http://127.0.0.1:8081', 'own'],
+    ['the API to another page', '/api/GetItemInfo', () => 'http://evil.example', null],
+    ['the files to another port', '/files/maintenance/maintenance.json', () => 'http://127.0.0.1:8082', null],
+    ['the request log even to its own origin', '/__control/requests', () => server.url, null],
+    ['the request log to the Expo web origin', '/__control/requests', () => 'http://localhost:8081', null],
+  ])('opens %s as it should', async (_, urlPath, origin, expected) => {
+    for (const method of ['GET', 'OPTIONS']) {
+      expect(await allowedOrigin(urlPath, origin(), { method })).toBe(expected === 'own' ? origin() : null);
+    }
+  });
+
+  it('sends no CORS headers at all with the control answers', async () => {
+    const answer = await fetch(`${server.url}/__control/reset`, { method: 'POST', headers: { Origin: server.url } });
+    expect(answer.status).toBe(200);
+    expect([...answer.headers.keys()].filter((name) => name.startsWith('access-control-'))).toEqual([]);
+  });
+
+  /** Sends `request` as it stands over a plain socket and gives the status line of the answer. */
+  const rawStatusLine = (request: string) =>
+    new Promise<string>((resolve, reject) => {
+      const socket = net.connect(server.port, '127.0.0.1', () => socket.end(request));
+      let received = '';
+      socket.on('data', (chunk) => (received += chunk.toString('latin1')));
+      socket.on('end', () => resolve(received.split('\r\n')[0]));
+      socket.on('error', reject);
+    });
+
+  it.each([
+    ['an absolute target that is no URL', 'GET http://[ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'],
+    ['a broken absolute API target', 'POST http://[::1/api/GetItemInfo HTTP/1.1\r\nHost: x\r\nContent-Length: 0\r\nConnection: close\r\n\r\n'],
+  ])('answers %s with 400 and keeps serving', async (_, request) => {
+    expect(await rawStatusLine(request)).toMatch(/^HTTP\/1\.1 400 /);
+    expect((await fetch(`${server.filesUrl}maintenance/maintenance.json`)).status).toBe(200);
   });
 
   it('reports the requests it received in order, over HTTP too', async () => {

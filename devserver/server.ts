@@ -79,8 +79,10 @@ const jsonAnswer = (status: number, value: unknown): Answer => ({
   body: JSON.stringify(value),
 });
 
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
+/** The Expo web dev server's origins, besides the server's own (the demo and the built app). */
+export const EXPO_WEB_ORIGINS = ['http://127.0.0.1:8081', 'http://localhost:8081'];
+
+const CORS_ALLOWED = {
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Ocp-Apim-Subscription-Key, Content-Type, Accept',
   'Access-Control-Max-Age': '600',
@@ -235,10 +237,29 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const isLogged = (pathname: string) =>
     pathname.startsWith(API_PATH) || pathname.startsWith(FILES_PATH) || pathname.startsWith(OIDC_PATH);
 
+  /** The origins that may read the API's and the files' answers from a browser. */
+  const corsOrigins = () => new Set([origin, ...EXPO_WEB_ORIGINS]);
+
+  function corsHeaders(request: http.IncomingMessage, pathname: string): Record<string, string> {
+    // The control surface is for tests and the demo's own scripts: no web page may read its
+    // request log (typed passwords) or reset the server.
+    if (pathname.startsWith(CONTROL_PATH)) return {};
+    const from = request.headers.origin;
+    if (from === undefined || !corsOrigins().has(from)) return {};
+    return { 'Access-Control-Allow-Origin': from, Vary: 'Origin', ...CORS_ALLOWED };
+  }
+
   async function respond(request: http.IncomingMessage, response: http.ServerResponse): Promise<void> {
-    const url = new URL(request.url ?? '/', origin);
+    let url: URL;
+    try {
+      url = new URL(request.url ?? '/', origin);
+    } catch {
+      response.writeHead(400, { 'Content-Type': 'application/json' }).end(JSON.stringify({ message: 'Bad request target' }));
+      return;
+    }
+    const cors = corsHeaders(request, url.pathname);
     if (request.method === 'OPTIONS') {
-      response.writeHead(204, CORS_HEADERS).end();
+      response.writeHead(204, cors).end();
       return;
     }
     let answer: Answer;
@@ -263,8 +284,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       });
     }
     if (options.verbose) console.log(`${request.method} ${url.pathname}${url.search} -> ${answer.status}`);
+    if (response.destroyed) return;
     response.writeHead(answer.status, {
-      ...CORS_HEADERS,
+      ...cors,
       ...(answer.contentType ? { 'Content-Type': answer.contentType } : {}),
       ...answer.headers,
     });
@@ -272,7 +294,12 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   }
 
   const server = http.createServer((request, response) => {
-    void respond(request, response);
+    respond(request, response).catch((error: unknown) => {
+      // Whatever a single request trips over must not take the whole server down.
+      if (options.verbose) console.error('Request failed', error);
+      if (!response.headersSent && !response.destroyed) response.writeHead(500).end();
+      else response.destroy();
+    });
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -1,5 +1,6 @@
 import { localStrings } from '../../localization/localStrings';
 import {
+  setAgreementReorderLevel,
   setItemPrice,
   setItemQty,
   setOrderedQtyOnAgreement,
@@ -23,6 +24,7 @@ function storeWithMarks() {
   recording.dispatch(setRefillQty('R0'));
   recording.dispatch(setItemPrice('P0'));
   recording.dispatch(setOrderedQtyOnAgreement('O0'));
+  recording.dispatch(setAgreementReorderLevel('L0'));
   recording.clear();
   return recording;
 }
@@ -107,6 +109,8 @@ describe('getItemDetail', () => {
   it.each([
     ['an agreement quantity of 0 over a refill quantity', '1001002', 'Brellun', { itemQty: '' }],
     ['no agreement quantity', '1001003', 'Brellun', { itemQty: '4', orderedQtyOnAgreement: 12, reorderAgreementLevel: '0' }],
+    ['no open-order quantity nor reorder level', '1001004', 'Brellun', { itemQty: '3', orderedQtyOnAgreement: '0', reorderAgreementLevel: '' }],
+    ['a null open-order quantity and reorder level', '1001009', 'Brellun', { itemQty: '2', orderedQtyOnAgreement: '0', reorderAgreementLevel: '' }],
     ['a negative stock in Self Scanning', '1001004', 'Self Scanning', { stockQty: '0' }],
     ['a negative stock in Quillary', '1001004', 'Quillary', { stockQty: '-3' }],
     ['no assortment', '1001008', 'Quillary', { fieldAssortment: '' }],
@@ -140,6 +144,7 @@ describe('getItemDetail', () => {
   it.each([
     ['refused by the agreement', '1009999', 100100, unavailable, 1],
     ['answered "True" rather than "true"', '1009998', 100100, unavailable, 1],
+    ['answered the boolean true rather than the text', '1009994', 100100, unavailable, 1],
     ['refused on this agreement only', '1001010', 100200, unavailable, 1],
     ['unknown', '4242424', 100100, unavailable, 1],
     ['whose validation fails', '1009997', 100100, nameMissing, 1],
@@ -150,6 +155,11 @@ describe('getItemDetail', () => {
     expect(fields).toEqual(cleared);
     expect(toastsShown()).toEqual([toast]);
     expect(apiCalls(backend.server)).toHaveLength(requests);
+  });
+
+  it('logs the status of a failed validation in development builds', async () => {
+    await lookUp('1009997', 'Brellun');
+    expect(console.log).toHaveBeenCalledWith('Item validation failed', 500);
   });
 
   it('does not keep the previous item under a code without information', async () => {
@@ -204,6 +214,9 @@ describe('getAgreementInfoEmployee', () => {
     ['a Brellun agreement for goods receiving', '1', '200100', 'Goods Receiving'],
     ['a Quillary receiving agreement', '1', '200300', 'Brellun'],
     ['a closed agreement', '1', '200400', 'Brellun'],
+    ['an agreement whose status is the text "0"', '1', '200700', 'Brellun'],
+    ['an agreement answered with the number 0', '1', '200800', 'Brellun'],
+    ['an agreement whose type is the text "3"', '1', '200900', 'Brellun'],
     ['an agreement without a description', '1', '200500', 'Brellun'],
     ['an unknown agreement', '1', '299999', 'Brellun'],
     ["another company's agreement", '6', '200100', 'Brellun'],

@@ -51,7 +51,10 @@ async function validateItemWithAgreement({
       endpoint: 'ValidateArtNr',
       data: { validateArtNr: { companyCode, salesOrderNo: agreementNumber, itemId: itemCode } },
     });
-    if (!response.ok) return null;
+    if (!response.ok) {
+      devLog('Item validation failed', response.status);
+      return null;
+    }
     return (await response.json())?.validateArtNrResponse?.validateArtNrResult?.returnValue ?? null;
   } catch (error) {
     devLog('Item validation failed', error);

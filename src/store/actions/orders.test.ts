@@ -46,11 +46,18 @@ describe('getNonDeliveredOrders', () => {
     expect(toastsShown()).toEqual([]);
   });
 
+  it('tests only the newest row: an oldest order without a number does not refuse the list', async () => {
+    expect(orderNumbers(await read('100302', 2))).toEqual(['700321', '']);
+    expect(toastsShown()).toEqual([]);
+  });
+
   it.each([
-    ['an agreement without such orders (a row numbered 0)', '100200'],
-    ['an unknown agreement (no rows)', '999999'],
-  ])('stores an empty list for %s', async (_, agreementNumber) => {
-    expect(await read(agreementNumber, 1)).toEqual([]);
+    ['an agreement without such orders (a row numbered 0)', '100200', 1],
+    ['an unknown agreement (no rows)', '999999', 1],
+    ['an agreement whose newest order is numbered 0, whatever the older ones hold', '100301', 2],
+    ['an agreement whose newest row has the status as the text "0"', '100303', 2],
+  ])('stores an empty list for %s', async (_, agreementNumber, filter) => {
+    expect(await read(agreementNumber, filter)).toEqual([]);
     expect(toastsShown()).toEqual([noOrders]);
   });
 
@@ -101,6 +108,8 @@ describe('getOrderItemDetails', () => {
     ['with nothing left to receive', '700302', false, noItems],
     ['whose first line has no item', '700303', true, noOrders],
     ['without lines', '700304', true, noOrders],
+    ['whose first line has the status as the text "0"', '700331', true, noOrders],
+    ['whose first line has the item number 0', '700332', true, noOrders],
   ])('refuses an order %s, changing nothing', async (_, orderNumber, isOrdersView, toast) => {
     const cart = await open(orderNumber, isOrdersView);
     expect(toastsShown()).toEqual([toast]);

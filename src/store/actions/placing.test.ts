@@ -1,6 +1,12 @@
 import { localStrings } from '../../localization/localStrings';
 import type { OrderLine, StockTransferReceipt } from '../../services/api/contract';
-import { setCartItems, setConfirmModalMessage, setCreditLimitExceedModalVisible, setSelectedOrderNumber } from '../slices/cart';
+import {
+  setCartItems,
+  setConfirmModalMessage,
+  setCreditLimitExceedModalVisible,
+  setFailureModalVisible,
+  setSelectedOrderNumber,
+} from '../slices/cart';
 import { buildCartItem } from '../testing/builders';
 import {
   checkout,
@@ -105,15 +111,19 @@ describe('checkout', () => {
   it.each<[string, string, Dialog, string, number, string, 'emptied' | 'kept']>([
     ['status 0', 'Brellun', 'confirm', '1001001', 100100, ORDER_NUMBER, 'emptied'],
     ['status 0', 'Goods Return', 'confirm', '1001001', 100500, ORDER_NUMBER, 'emptied'],
+    ['status 0', 'Self Scanning', 'confirm', '1001001', 100200, ORDER_NUMBER, 'emptied'],
     ['status 0 with a number without label', 'Quillary', 'confirm', '9000008', 100500, ORDER_NUMBER, 'emptied'],
     ['status 0 without a number', 'Quillary', 'confirm', '9000007', 100500, '', 'emptied'],
     ['status 1', 'Quillary', 'confirm', '9000001', 100500, partial('Order Partially created'), 'emptied'],
     ['status 1', 'Goods Return', 'confirm', '9000001', 100500, partial('Goods return completed partially'), 'emptied'],
+    ['status 1', 'Self Scanning', 'confirm', '9000001', 100200, partial('Order Partially created'), 'emptied'],
+    ['status 1', 'Brellun', 'confirm', '9000001', 100100, partial('Order Partially created'), 'emptied'],
     ['the credit limit', 'Brellun', 'creditLimit', '1001001', 100102, '', 'emptied'],
     ['the credit limit', 'Quillary', 'creditLimit', '1001001', 100502, '', 'kept'],
     ['the credit limit', 'Goods Return', 'creditLimit', '1001001', 100502, '', 'kept'],
     ['the credit limit', 'Self Scanning', 'confirm', '1001001', 100201, `${THANKS} : 500001`, 'emptied'],
     ['status 2 with another message', 'Brellun', 'failure', '9000002', 100100, '', 'kept'],
+    ['status 2 with another message', 'Goods Return', 'failure', '9000002', 100500, '', 'kept'],
     ['an unknown status', 'Self Scanning', 'failure', '9000009', 100200, '', 'kept'],
     ['status as the text "0"', 'Brellun', 'failure', '9000005', 100100, '', 'kept'],
     ['a SQL error', 'Brellun', 'creditLimit', '9000003', 100100, '', 'emptied'],
@@ -135,6 +145,13 @@ describe('checkout', () => {
     recording.dispatch(setCreditLimitExceedModalVisible());
     await recording.dispatch(checkout([orderLine('1001001')], 'Brellun'));
     expect(outcome(recording)).toMatchObject({ dialog: 'failure', cart: 'kept' });
+  });
+
+  it('closes a failure dialog left open when refused for credit', async () => {
+    const recording = storeWithCart();
+    recording.dispatch(setFailureModalVisible());
+    await recording.dispatch(checkout([orderLine('1001001', 100102)], 'Brellun'));
+    expect(outcome(recording)).toMatchObject({ dialog: 'creditLimit', cart: 'emptied' });
   });
 });
 
@@ -197,6 +214,7 @@ describe('goodsReceivingCheckout', () => {
     ['status 0', 'confirm', '1001001', ORDER_NUMBER, 'emptied'],
     ['status 0 without a number, as booked', 'confirm', '9000007', '', 'emptied'],
     ['status 1', 'confirm', '9000001', partial('Order Partially created'), 'emptied'],
+    ['status 1 without a number, as booked', 'confirm', '9000011', partial('Order Partially created'), 'emptied'],
     ['status 2', 'failure', '9000010', '', 'kept'],
     ['status as the text "0"', 'failure', '9000005', '', 'kept'],
     ['a server error', 'failure', '9000006', '', 'kept'],
@@ -241,6 +259,8 @@ describe('goodsReceivingEmployeeCheckout', () => {
     ['status 0', 'confirm', '1001001', ORDER_NUMBER, ''],
     ['status 1', 'confirm', '9000001', partial('Order Partially created'), ''],
     ['an unknown status', 'failure', '9000009', '', '880001'],
+    ['status as the text "0"', 'failure', '9000005', '', '880001'],
+    ['a server error', 'failure', '9000006', '', '880001'],
   ])('ends %s as the %s dialog', async (_, dialog, itemId, message, orderNumber) => {
     const recording = await receive(receipt(itemId));
     expect(outcome(recording)).toMatchObject({ dialog, message, cart: orderNumber === '' ? 'emptied' : 'kept' });
@@ -284,6 +304,7 @@ describe('setItemProperties', () => {
   it.each<[string, Dialog, string, string]>([
     ['status 0', 'confirm', '1001008', 'Item updated successfully'],
     ['status 1', 'failure', '9000001', ''],
+    ['status as the text "0"', 'failure', '9000005', ''],
     ['a server error', 'failure', '9000006', ''],
   ])('ends %s as the %s dialog and leaves the cart alone', async (_, dialog, itemId, message) => {
     expect(outcome(await update(itemId))).toEqual({ dialog, message, cart: 'kept', cartValue: 2 });

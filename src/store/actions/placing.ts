@@ -161,8 +161,10 @@ export const checkout =
 // ---- Goods receipts ----
 
 /**
- * Posts a receipt and ends it: status 0 and 1 are booked (with or without a number) and empty the
- * cart; any other status, like a failed request, fails and keeps it.
+ * Posts a receipt and ends it: status 0 and 1 are booked and empty the cart; any other status,
+ * like a failed request, fails and keeps it. A booked receipt counts as booked even when the
+ * answer carries no number: reporting it as failed, with the lines still in the cart, would invite
+ * the user to receive the same goods a second time.
  */
 async function receive(
   placement: Placement,

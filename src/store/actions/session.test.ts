@@ -188,6 +188,25 @@ describe('login', () => {
     expect(state().activityReducer.activity).toBe(false);
   });
 
+  it('sends nothing for a window that neither enables nor disables the dialog, with no flag of its own', async () => {
+    const now = Date.now();
+    backend.server.setMaintenance({ file: { title: 'Unannounced', fromUnixDate: now - 60_000, toUnixDate: now + 3_600_000 } });
+    const { dispatch, state } = createRecordingStore();
+    await dispatch(login(loginAs('self@norrby.se')));
+    expect(apiCalls(backend.server)).toEqual([]);
+    expect(state().loginReducer).toMatchObject({ isLoggedIn: false, maintenanceModalVisibility: true, maintenanceData: { title: 'Unannounced' } });
+    expect(state().loginReducer.maintenanceData?.isAppMaintenanceEnabled).toBeUndefined();
+    expect(state().activityReducer.activity).toBe(false);
+  });
+
+  it('logs in inside such a window when the file itself says the app is not in maintenance', async () => {
+    const now = Date.now();
+    backend.server.setMaintenance({ file: { fromUnixDate: now - 60_000, toUnixDate: now + 3_600_000, isAppMaintenanceEnabled: false } });
+    const { dispatch, state } = createRecordingStore();
+    await dispatch(login(loginAs('self@norrby.se')));
+    expect(state().loginReducer).toMatchObject({ isLoggedIn: true, maintenanceModalVisibility: false });
+  });
+
   it('treats an unreadable maintenance file as no window', async () => {
     backend.server.setMaintenance({ unreadable: true });
     const { dispatch, state } = createRecordingStore();
