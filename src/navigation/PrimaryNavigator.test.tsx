@@ -118,6 +118,7 @@ describe('the drawer', () => {
     expect(screen.getByText('Contact us')).toBeOnTheScreen();
     expect(screen.getByText(new RegExp(`^${name}`))).toBeOnTheScreen();
     fireEvent.press(screen.getByText(phone));
+    // Every seller has this address; which seller's e-mail key is used is checked in drawerContacts.test.ts.
     fireEvent.press(screen.getByText('support@zelbrik.example'));
     expect(openURL.mock.calls).toEqual([[`tel:${phone}`], ['mailto:support@zelbrik.example']]);
   });

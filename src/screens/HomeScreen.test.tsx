@@ -151,18 +151,31 @@ describe('the solution grid', () => {
 });
 
 describe('choosing a solution', () => {
-  it('refuses during a maintenance window and changes nothing, with lines in the cart too', async () => {
-    jest.mocked(checkMaintenanceHomeScreen).mockResolvedValueOnce(true);
+  const pressSelfScanningOverCart = async () => {
     const store = await renderHome((s) => {
       signedInCustomer([kiosk('SELF', '21')])(s);
       brellunCart(1)(s);
       previousSelection(s);
     });
     await pressTile('Self Scanning');
+    return store;
+  };
+
+  // Only a definite "no window" lets the press through; a file without the flag refuses as well.
+  it.each([true, undefined])('refuses when the maintenance check answers %s and changes nothing, with lines in the cart too', async (answer) => {
+    jest.mocked(checkMaintenanceHomeScreen).mockResolvedValueOnce(answer);
+    const store = await pressSelfScanningOverCart();
     expect(store.getState().loginReducer.maintenanceModalVisibility).toBe(true);
     expect(selection(store)).toEqual({ applicationType: 'Brellun', agreementId: '900', agreementDesc: 'Old agreement', cartValue: 1 });
     expect(screen.queryByText('Your cart is not empty')).toBeNull();
     expect(currentRoute().name).toBe('Home');
+  });
+
+  it('goes on when the maintenance check answers false', async () => {
+    jest.mocked(checkMaintenanceHomeScreen).mockResolvedValueOnce(false);
+    const store = await pressSelfScanningOverCart();
+    expect(store.getState().loginReducer.maintenanceModalVisibility).toBe(false);
+    expect(screen.getByText('Your cart is not empty')).toBeOnTheScreen();
   });
 
   it('opens self scanning on its one agreement with an empty cart', async () => {

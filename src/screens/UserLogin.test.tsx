@@ -65,11 +65,14 @@ const type = async (input: ReturnType<typeof username>, text: string) => {
   await act(async () => {});
 };
 
-async function readWithCamera(text: string) {
+/** Opens the camera dialog and delivers the reads in one update, as frames arriving before the dialog closes. */
+async function readWithCamera(...texts: string[]) {
   fireEvent.press(screen.getByTestId('scanQrCodeButton'));
   await act(async () => {});
   expect(screen.getByTestId('cameraReader')).toBeOnTheScreen();
-  await act(async () => mockRead?.({ data: text, type: 'qr' } as BarcodeScanningResult));
+  await act(async () => {
+    for (const data of texts) mockRead?.({ data, type: 'qr' } as BarcodeScanningResult);
+  });
 }
 
 async function readWithBuiltInScanner(store: TestStore, text: string) {
@@ -171,6 +174,36 @@ describe('a login code read by the camera', () => {
     expect(invalidCodeDialog()).toBeOnTheScreen();
     expect(username().props.value).toBe('kept@name');
     expect(login).not.toHaveBeenCalled();
+  });
+
+  it('signs in once for a code the camera reports on two frames, and again at the next opening', async () => {
+    await renderLogin();
+    await readWithCamera('kiosk@acme.example\tpw', 'kiosk@acme.example\tpw');
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('cameraReader')).toBeNull();
+
+    await readWithCamera('kiosk@acme.example\tpw');
+    expect(login).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes only the first of two different reads in one opening', async () => {
+    await renderLogin();
+    await readWithCamera('4006381333931', 'kiosk@acme.example\tpw');
+    expect(invalidCodeDialog()).toBeOnTheScreen();
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('starts no sign-in from a read while one is under way', async () => {
+    const store = await renderLogin();
+    fireEvent.press(screen.getByTestId('scanQrCodeButton'));
+    await act(async () => {});
+    act(() => {
+      store.dispatch(setActive());
+    });
+    await act(async () => mockRead?.({ data: 'kiosk@acme.example\tpw', type: 'qr' } as BarcodeScanningResult));
+    expect(login).not.toHaveBeenCalled();
+    expect(username().props.value).toBe('');
+    expect(screen.queryByTestId('cameraReader')).toBeNull();
   });
 
   it('is refused with a toast on a handheld with the built-in scanner', async () => {

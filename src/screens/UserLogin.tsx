@@ -128,6 +128,8 @@ export function UserLogin() {
   const [, setRedraw] = useState(false);
   const [, requestCameraPermission] = useCameraPermissions();
   const passwordInput = useRef<TextInput>(null);
+  // The camera reports a code on every frame it sees it, so one opening of the dialog takes one read.
+  const cameraReadTaken = useRef(false);
 
   // The check box follows the remembered choice whenever the remembered sign-in changes.
   if (credsSeen !== userCreds) {
@@ -156,6 +158,7 @@ export function UserLogin() {
   };
 
   const loginHandle = () => {
+    if (busy) return;
     setCustomerSignIn(true);
     void handleSubmit(({ username, password }) => {
       dispatch(
@@ -171,12 +174,15 @@ export function UserLogin() {
   };
 
   const azureLogin = () => {
+    if (busy) return;
     setCustomerSignIn(false);
     dispatch(employeeLogin());
   };
 
   const openCamera = async () => {
-    if (await mayOpenCamera(requestCameraPermission)) setCameraShown(true);
+    if (!(await mayOpenCamera(requestCameraPermission))) return;
+    cameraReadTaken.current = false;
+    setCameraShown(true);
   };
 
   const showInvalidCode = (resetForm: boolean) => {
@@ -185,15 +191,18 @@ export function UserLogin() {
   };
 
   const onScanQRCode = ({ codeStringValue }: ScanCodeEvent) => {
+    if (cameraReadTaken.current) return;
+    cameraReadTaken.current = true;
+    setCameraShown(false);
+    if (busy) return;
     const read = readCameraLoginCode(codeStringValue);
     if (read.kind === 'invalid') {
       showInvalidCode(read.resetForm);
-    } else {
-      setValue('username', read.username);
-      setValue('password', read.password);
-      loginHandle();
+      return;
     }
-    setCameraShown(false);
+    setValue('username', read.username);
+    setValue('password', read.password);
+    loginHandle();
   };
 
   useBuiltInScannerRead((text) => {
@@ -255,9 +264,7 @@ export function UserLogin() {
                 busy={busy}
                 spinner={customerBusy ? palette.white : undefined}
                 style={[styles.loginButton, busy && styles.buttonDisabled]}
-                onPress={() => {
-                  if (!busy) loginHandle();
-                }}
+                onPress={loginHandle}
               >
                 <Text style={styles.buttonLabel}>{localStrings.logIn}</Text>
                 <AntDesign name="right" size={20} color={palette.white} />

@@ -59,9 +59,11 @@ describe('choosing a solution tile', () => {
 
 describe('going on with a new cart', () => {
   const one = sortKiosks([...kiosks('SAFE', '11'), ...kiosks('GOODS', '31'), ...kiosks('SELF', '21')]);
+  const severalGoods = sortKiosks([...kiosks('SAFE', '11', '12'), ...kiosks('GOODS', '31', '32')]);
   it.each([
     ['Brellun, several', 'Brellun', lists, { route: 'Customer', params: { agreementType: lists.safe } }],
     ['Brellun, one', 'Brellun', one, { route: 'AddItems' }],
+    ['goods receiving, several', 'Goods Receiving (Quillary)', severalGoods, { route: 'Customer', params: { agreementType: severalGoods.goods } }],
     ['goods receiving, one', 'Goods Receiving (Quillary)', one, { route: 'NonDeliveredOrders' }],
     ['goods receiving, none', 'Goods Receiving (Quillary)', sortKiosks([]), { route: 'AddItems' }],
     ['Quillary, several', 'Quillary', lists, { route: 'Customer', params: { agreementType: lists.stock } }],
