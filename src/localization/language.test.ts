@@ -224,11 +224,26 @@ describe('translateApplicationType', () => {
     ['en', en.stockReceiving, 'nb', nb.stockReceiving],
     ['sv', sv.goodsReceivingConsignment, 'en', en.goodsReceivingConsignment],
     ['fi', fi.goodsReceivingQuillary, 'de', en.goodsReceivingQuillary],
-    ['en', '', 'sv', ''],
-    ['en', sv.goodsReturn, 'fi', sv.goodsReturn],
+    ['en', '', 'sv', undefined],
+    ['en', sv.goodsReturn, 'fi', undefined],
   ])('in %s, %j switched to %s becomes %j', (current, stored, code, expected) => {
     localStrings.setLanguage(current);
     expect(translateApplicationType(stored, code)).toBe(expected);
     expect(localStrings.getLanguage()).toBe(current);
+  });
+
+  it.each([
+    ['quillary', 'selfScanning'],
+    ['goodsReceivingConsignment', 'stockReceiving'],
+    ['goodsReturn', 'quillaryAdmin'],
+  ] as const)('where %s and %s share a text, the first of them wins', (first, second) => {
+    localStrings.setLanguage('en');
+    const getText = localStrings.getText.bind(localStrings);
+    jest.spyOn(localStrings, 'getText').mockImplementation((key) => (key === first || key === second ? 'Shared' : getText(key)));
+    try {
+      expect(translateApplicationType('Shared', 'sv')).toBe(sv[first]);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

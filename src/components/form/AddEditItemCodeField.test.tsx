@@ -2,13 +2,14 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Keyboard } from 'react-native';
 import * as yup from 'yup';
 
 import { ITEM_FORMIK_ERRORS } from '../../constants';
 import { hostViewAround, styleOf } from '../../testing/hostView';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { AddEditItemCodeField } from './AddEditItemCodeField';
+import type { FocusTarget } from './focusChain';
 import { fieldErrorCode, setFieldUnchecked } from './hookFormFields';
 
 const schema = yup.object({
@@ -23,7 +24,7 @@ type ItemForm = yup.InferType<typeof schema>;
 // The screen's form, kept for the test to read its state and set errors on it.
 const holder: { form?: UseFormReturn<ItemForm> } = {};
 
-function Screen({ activity = false, enabled }: { activity?: boolean; enabled?: boolean }) {
+function Screen({ activity = false, enabled, refItemQty }: { activity?: boolean; enabled?: boolean; refItemQty?: FocusTarget }) {
   const form = useForm<ItemForm>({ defaultValues: { itemCode: '', itemQTY: '' }, resolver: yupResolver(schema) });
   useEffect(() => {
     holder.form = form;
@@ -34,6 +35,7 @@ function Screen({ activity = false, enabled }: { activity?: boolean; enabled?: b
       onSetItemCode={(text) => setFieldUnchecked(form, 'itemCode', text)}
       activity={activity}
       enabled={enabled}
+      refItemQty={refItemQty}
     />
   );
 }
@@ -75,6 +77,32 @@ describe('AddEditItemCodeField', () => {
     await act(async () => fireEvent(input(), 'blur'));
     expect(fieldErrorCode(currentForm(), 'itemCode')).toBe(expected);
     expect(fieldErrorCode(currentForm(), 'itemQTY')).toBeUndefined();
+  });
+
+  describe('done key', () => {
+    const quantityInput = { focus: jest.fn() };
+    let dismiss: jest.SpyInstance;
+    beforeEach(() => {
+      quantityInput.focus.mockClear();
+      dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    });
+    afterEach(() => dismiss.mockRestore());
+
+    it('moves the focus on to the quantity input', () => {
+      renderWithTheme(<Screen refItemQty={{ current: quantityInput }} />);
+      fireEvent(input(), 'submitEditing');
+      expect(quantityInput.focus).toHaveBeenCalledTimes(1);
+      expect(dismiss).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, FocusTarget | undefined]>([
+      ['no quantity input is given', undefined],
+      ['the reference holds no input yet', { current: null }],
+    ])('closes the keyboard when %s', (_case, refItemQty) => {
+      renderWithTheme(<Screen refItemQty={refItemQty} />);
+      fireEvent(input(), 'submitEditing');
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('shows the spinner while busy and can be disabled', () => {

@@ -253,6 +253,16 @@ describe('language chooser', () => {
     expect(store.getState().cartReducer.applicationType).toBe('Brellun');
   });
 
+  it('stores the solution name again when it reads the same in the new language', async () => {
+    const store = storeWith((s) => s.dispatch(setSelectedApplicationType('Brellun')));
+    jest.spyOn(AsyncStorage, 'setItem').mockResolvedValue();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    renderHeader({}, store);
+    openChooser();
+    await act(async () => fireEvent.press(screen.getByText('FI Finnish')));
+    expect(dispatch).toHaveBeenCalledWith(setSelectedApplicationType(localStrings.getString('brellun', 'fi')));
+  });
+
   it('leaves an empty application type alone', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockResolvedValue();
     const { store } = renderHeader();

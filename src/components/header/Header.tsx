@@ -68,10 +68,15 @@ export function Header({ navigation, addButtonPress, handleOrdersPress, cartValu
     if (found) setCompany(found);
   }
 
-  const chooseLanguage = (code: string) => {
-    // Translated while the texts are still those of the old language.
+  // Runs while the texts are still those of the old language. A match is stored even when its
+  // text is the same in both languages.
+  const updateApplicationType = (code: string) => {
     const translated = translateApplicationType(applicationType, code);
-    if (translated !== applicationType) dispatch(setSelectedApplicationType(translated));
+    if (translated !== undefined) dispatch(setSelectedApplicationType(translated));
+  };
+
+  const chooseLanguage = (code: string) => {
+    updateApplicationType(code);
     localStrings.setLanguage(code);
     setListOpen(false);
     setDialogShown(false);

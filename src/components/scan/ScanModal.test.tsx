@@ -77,6 +77,28 @@ describe('ScanModal', () => {
   });
 
   it.each([
+    ['throws', () => openSettings.mockImplementation(() => { throw new TypeError('openSettings is not a function'); })],
+    ['rejects', () => openSettings.mockRejectedValue(new Error('no settings page'))],
+  ])('hands the flag back after a refusal even when opening the settings %s', async (_case, arrange) => {
+    arrange();
+    mockRequest.mockResolvedValue(response('denied'));
+    const { onCloseModal } = await renderScan();
+    expect(alert).toHaveBeenCalledWith('Permission Denied', 'You need to grant camera permission first');
+    expect(onCloseModal).toHaveBeenCalledWith(false);
+  });
+
+  it('says nothing about an answer that comes after the caller closed the dialog', async () => {
+    let answer: (r: PermissionResponse) => void = () => undefined;
+    mockRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { view, onScanCode, onCloseModal } = await renderScan();
+    view.rerender(<ScanModal isVisible={false} onScanCode={onScanCode} onCloseModal={onCloseModal} />);
+    await act(async () => answer(response('denied', false)));
+    expect(alert).not.toHaveBeenCalled();
+    expect(openSettings).not.toHaveBeenCalled();
+    expect(onCloseModal).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['unavailable (the request fails)', () => mockRequest.mockRejectedValue(new Error('no camera'))],
     ['unanswered', () => mockRequest.mockResolvedValue(response('undetermined'))],
     ['limited', () => mockRequest.mockResolvedValue({ ...response('granted'), accessPrivileges: 'limited' } as PermissionResponse)],
@@ -123,14 +145,14 @@ describe('ScanModal', () => {
 
   it('passes every read on, repeats included, with its text as codeStringValue', async () => {
     mockRequest.mockResolvedValue(response('granted'));
-    const log = jest.spyOn(console, 'log');
+    const consoleSpies = (['log', 'info', 'warn', 'debug', 'error'] as const).map((method) => jest.spyOn(console, method));
     const { onScanCode } = await renderScan();
     const read = { type: 'qr', data: 'kiosk@example.se\tsecret', cornerPoints: [], bounds: { origin: { x: 0, y: 0 }, size: { width: 1, height: 1 } } };
     fireEvent(reader(), 'barcodeScanned', read);
     fireEvent(reader(), 'barcodeScanned', read);
     expect(onScanCode).toHaveBeenCalledTimes(2);
     expect(onScanCode).toHaveBeenLastCalledWith({ ...read, codeStringValue: 'kiosk@example.se\tsecret' });
-    expect(log).not.toHaveBeenCalled();
+    consoleSpies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
   });
 
   it('switches the torch on and off on a handset', async () => {

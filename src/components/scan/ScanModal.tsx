@@ -1,13 +1,14 @@
 import * as Device from 'expo-device';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 import { useEffect, useState } from 'react';
-import { Alert, Linking, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { localStrings } from '../../localization';
 import { useStyles } from '../../theme';
 import { testProps } from '../testProps';
 import { prepareBarcodeReader } from './barcodeWasm';
 import { askCameraPermission, type CameraPermissionAnswer } from './cameraPermission';
+import { openAppSettings } from './openAppSettings';
 import { createScanModalStyles } from './ScanModal.styles';
 
 prepareBarcodeReader();
@@ -51,13 +52,13 @@ export function ScanModal({ isVisible, onScanCode, onCloseModal }: ScanModalProp
         setGranted(true);
         return;
       }
+      // The caller closed the dialog before the answer came: nothing left to tell.
+      if (!current) return;
+      // The caller's flag goes back to false, so its scan button asks again next time,
+      // whatever the platform makes of the settings page.
+      onCloseModal(false);
       const title = REFUSAL_TITLES[answer];
-      if (title) {
-        Alert.alert(title, PERMISSION_MESSAGE);
-        Linking.openSettings().catch(() => undefined);
-      }
-      // The caller's flag goes back to false, so its scan button asks again next time.
-      if (current) onCloseModal(false);
+      if (title) openAppSettings(title, PERMISSION_MESSAGE);
     });
     return () => {
       current = false;
