@@ -1,6 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { SCREENS } from '../constants';
+import { CreateOrderScreen } from '../screens/CreateOrderScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 
 const Stack = createStackNavigator();
@@ -15,6 +16,7 @@ export function AppStack() {
       screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
     >
       <Stack.Screen name={SCREENS.HOME} component={HomeScreen} />
+      <Stack.Screen name={SCREENS.ADD_ITEMS} component={CreateOrderScreen} options={{ gestureEnabled: false }} />
     </Stack.Navigator>
   );
 }
