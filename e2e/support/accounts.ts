@@ -6,3 +6,5 @@ export { DEMO_PASSWORD };
 export const MULTI_ACCOUNT = 'multi@norrby.se';
 /** Two Quillary agreements: Quillary and Goods Return tiles; read from the login QR code. */
 export const QR_ACCOUNT = 'quillary@norrby.se';
+/** Brellun on one agreement: sign-in opens item entry directly. */
+export const BRELLUN_ACCOUNT = 'brellun@norrby.se';

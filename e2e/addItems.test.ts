@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+
+import { BRELLUN_ACCOUNT } from './support/accounts';
+import { chooseMarketplace, MARKETPLACE_TILE, openApp, resetBackend, signInTyped } from './support/app';
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await openApp(page);
+  await chooseMarketplace(page, MARKETPLACE_TILE.swedenZelbrik);
+});
+
+test('a Brellun customer lands on item entry, types an item, adds two and sees the cart count', async ({ page }) => {
+  await signInTyped(page, BRELLUN_ACCOUNT);
+
+  await expect(page.getByText('Brellun - 100100')).toBeVisible();
+  await expect(page.getByText('Norrby Verkstad safe stock')).toBeVisible();
+
+  await page.getByTestId('itemCodeTextInput').fill('1001001');
+  await expect(page.getByText('Safety gloves, nitrile, size 9')).toBeVisible();
+  // The agreement's order quantity is put in; the user orders two instead.
+  await expect(page.getByTestId('itemQtyTextInput')).toHaveValue('10');
+  await page.getByTestId('itemQtyTextInput').fill('2');
+  await page.getByTestId('positiveButton').click();
+
+  await expect(page.getByText('Added to Basket')).toBeVisible();
+  await expect(page.getByText('2 items added to cart')).toBeVisible();
+  await expect(page.getByTestId('cartButton')).toContainText('1');
+  await expect(page.getByTestId('itemCodeTextInput')).toHaveValue('');
+});
