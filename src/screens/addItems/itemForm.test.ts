@@ -53,7 +53,7 @@ describe('the item form', () => {
       ['above the stock', '5', '5.01', 'outOfStockQTY'],
       ['no stock known yet', '', '1', 'outOfStockQTY'],
       ['a negative stock shown as 0', '0', '1', 'outOfStockQTY'],
-      ['the first blank-separated piece counts', '3 PCS', '4', 'outOfStockQTY'],
+      ['the first blank-separated word counts', '3 PCS', '4', 'outOfStockQTY'],
       ['a stock text that is no number sets no limit', 'many', '9000', undefined],
       ['the range comes before the stock', '20000', '10000', 'outOfRangeQTY'],
     ])('%s', async (_case, stockQty, quantity, expected) => {

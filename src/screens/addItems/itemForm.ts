@@ -49,7 +49,7 @@ export function quantityNumber(value: unknown): number {
   return Number.NaN;
 }
 
-/** The number of the stock text's first blank-separated piece; "" gives 0, a piece that is no number no limit. */
+/** The number of the stock text's first blank-separated word; "" gives 0, a word that is no number no limit. */
 export function stockLimit(stockQty: unknown): number | undefined {
   const [first = ''] = String(stockQty ?? '').split(' ');
   const limit = Number(first);
