@@ -2,6 +2,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 
 import { SCREENS } from '../constants';
 import { HomeScreen } from '../screens/HomeScreen';
+import { QuillaryAdminScreen } from '../screens/QuillaryAdminScreen';
 
 const Stack = createStackNavigator();
 
@@ -15,6 +16,7 @@ export function AppStack() {
       screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
     >
       <Stack.Screen name={SCREENS.HOME} component={HomeScreen} />
+      <Stack.Screen name={SCREENS.QUILLARY_ADMIN} component={QuillaryAdminScreen} options={{ gestureEnabled: false }} />
     </Stack.Navigator>
   );
 }
