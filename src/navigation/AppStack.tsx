@@ -3,8 +3,12 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { SCREENS } from '../constants';
 import { CreateOrderScreen } from '../screens/CreateOrderScreen';
 import { HomeScreen } from '../screens/HomeScreen';
+import { QuillaryAdminScreen } from '../screens/QuillaryAdminScreen';
 
 const Stack = createStackNavigator();
+
+// The workflow screens past the order views: a stray edge swipe must not drop a half-entered order.
+const NO_SWIPE_BACK = { gestureEnabled: false } as const;
 
 // Every screen draws the app's own header, so the stack shows none. The screens of the
 // solutions register here beside "Home" as they are added; routes 5 onwards turn the
@@ -16,7 +20,8 @@ export function AppStack() {
       screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
     >
       <Stack.Screen name={SCREENS.HOME} component={HomeScreen} />
-      <Stack.Screen name={SCREENS.ADD_ITEMS} component={CreateOrderScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={SCREENS.QUILLARY_ADMIN} component={QuillaryAdminScreen} options={NO_SWIPE_BACK} />
+      <Stack.Screen name={SCREENS.ADD_ITEMS} component={CreateOrderScreen} options={NO_SWIPE_BACK} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+
+import { chooseMarketplace, expectHomeTiles, MARKETPLACE_TILE, openApp, resetBackend, signInTyped } from './support/app';
+
+/** Quillary Admin alone, on one agreement. */
+const ADMIN_ACCOUNT = 'admin@norrby.se';
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await openApp(page);
+  await chooseMarketplace(page, MARKETPLACE_TILE.swedenZelbrik);
+});
+
+test('a Quillary Admin customer looks up an item, changes its refill quantity and saves it', async ({ page }) => {
+  await signInTyped(page, ADMIN_ACCOUNT);
+  await expectHomeTiles(page, ['Quillary Admin']);
+  await page.getByText('Quillary Admin', { exact: true }).click();
+
+  await expect(page.getByText('Quillary Admin - 100400')).toBeVisible();
+  await expect(page.getByText('Norrby Quillary admin')).toBeVisible();
+
+  const refill = page.getByTestId('itemRefillQtyTextInput');
+  await page.getByTestId('itemCodeTextInput').fill('1001008');
+  await expect(page.getByText('Cable ties 200 mm')).toBeVisible();
+  await expect(refill).toHaveValue('2');
+
+  await refill.fill('12');
+  await page.getByTestId('positiveButton').click();
+  await expect(page.getByText('Thank you!')).toBeVisible();
+  await expect(page.getByText(/Item updated successfully/)).toBeVisible();
+
+  // The sign-in named this solution alone, so the user stays on the emptied screen.
+  await page.getByText('Got it!').click();
+  await expect(page.getByText('Thank you!')).toHaveCount(0);
+  await expect(page.getByTestId('itemCodeTextInput')).toHaveValue('');
+
+  // The backend keeps the new refill quantity.
+  await page.getByTestId('itemCodeTextInput').fill('1001008');
+  await expect(page.getByText('Cable ties 200 mm')).toBeVisible();
+  await expect(refill).toHaveValue('12');
+});
