@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AppRegistry } from 'react-native';
 
 import App from './App';
 import { appConfig } from './src/app/appConfig';
@@ -17,6 +18,18 @@ jest.mock('./src/localization', () => ({
 describe('App', () => {
   it('is registered as KinvoraMobile', () => {
     expect(appConfig).toEqual({ name: 'KinvoraMobile', displayName: 'KinvoraMobile' });
+  });
+
+  it('registers the root component under its name, and as main for the launcher, when the entry loads', () => {
+    const registerComponent = jest.spyOn(AppRegistry, 'registerComponent');
+    try {
+      jest.requireActual('./index');
+      const providers = new Map(registerComponent.mock.calls.map(([name, provider]) => [name, provider]));
+      expect([...providers.keys()]).toEqual(expect.arrayContaining(['KinvoraMobile', 'main']));
+      expect(providers.get('KinvoraMobile')?.()).toBe(App);
+    } finally {
+      registerComponent.mockRestore();
+    }
   });
 
   it('shows the root navigation once the saved state is back, and downloads the replacement texts once', async () => {

@@ -22,7 +22,8 @@ export default defineConfig({
   // One fake backend with one maintenance switch: the journeys run one after another.
   workers: 1,
   fullyParallel: false,
-  retries: process.env.CI ? 1 : 0,
+  // No retries: a journey that passes only on a second try is a fault to find, not to hide.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never', outputFolder: path.join(ROOT, 'playwright-report') }]],

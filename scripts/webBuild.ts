@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { parseDotEnv } from '../src/config/dotenv';
+import { CONFIG_KEYS } from '../src/config/keys';
 
 export const ROOT = path.join(__dirname, '..');
 export const EXAMPLE_ENV_FILE = path.join(ROOT, '.env.example');
@@ -28,17 +29,32 @@ export function exampleValuesAt(origin: string): Record<string, string> {
   return moved;
 }
 
+// Keys app.config.ts takes from the environment before any file: a value left in the shell would
+// win over the example values.
+const BUILD_KEYS: readonly string[] = [...CONFIG_KEYS, 'UPDATES_URL'];
+
+/**
+ * The environment of a web build: the shell's own variables without any configuration value it
+ * holds, then every value of `.env.example`, then `overrides`. Expo's own .env loading is switched
+ * off, or a developer's local .env would reach the build through process.env.
+ */
+export function webBuildEnv(
+  overrides: Record<string, string> = {},
+  shell: NodeJS.ProcessEnv = process.env,
+  example: Record<string, string> = exampleValues(),
+): NodeJS.ProcessEnv {
+  const inherited = Object.fromEntries(Object.entries(shell).filter(([key]) => !BUILD_KEYS.includes(key)));
+  return { ...inherited, NODE_ENV: shell.NODE_ENV, ...example, ...overrides, CI: '1', EXPO_NO_DOTENV: '1', KINVORA_ENV_FILE: '.env.example' };
+}
+
 /**
  * Builds the web app from `.env.example`, with `overrides` taking precedence. The bundler's cache
  * is cleared every time: it would otherwise keep the configuration values of an earlier build.
  */
 export function buildWebApp({ outputDir = DIST, overrides = {} }: { outputDir?: string; overrides?: Record<string, string> } = {}): void {
+  const env = webBuildEnv(overrides);
   const run = (command: string, args: string[]) => {
-    const result = spawnSync(command, args, {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, ...overrides, CI: '1', KINVORA_ENV_FILE: '.env.example' },
-    });
+    const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env });
     if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
   };
   run('node', ['scripts/copy-wasm.js']);

@@ -92,6 +92,31 @@ describe('built-in scanner feed', () => {
     expect(fake.listenerCount()).toBe(0);
   });
 
+  it('waits for a start still pending at unmount before stopping, and never listens', async () => {
+    const fake = fakeHoneywellScanner();
+    let finishStart: (taken: boolean) => void = () => undefined;
+    fake.module.startReader.mockImplementationOnce(
+      () =>
+        new Promise<boolean>((resolve) => {
+          fake.calls.push('startReader');
+          finishStart = (taken) => {
+            fake.calls.push('startReader settled');
+            resolve(taken);
+          };
+        }),
+    );
+    setScannerBindingForTesting(fake.binding);
+    const view = render(<Root store={createMemoryStore()} />);
+    await act(async () => undefined);
+    view.unmount();
+    await act(async () => undefined);
+    expect(fake.calls).toEqual(['startReader']);
+
+    await act(async () => finishStart(true));
+    expect(fake.calls).toEqual(['startReader', 'startReader settled', 'stopReader']);
+    expect(fake.listenerCount()).toBe(0);
+  });
+
   it.each([
     ['a screen that marks each read taken sees both', true, ['4711', '4711']],
     ['a screen that leaves the read in the store sees only the first', false, ['4711']],

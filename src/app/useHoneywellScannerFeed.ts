@@ -23,7 +23,7 @@ export function useHoneywellScannerFeed(dispatch: AppDispatch, scanner: Honeywel
       dispatch(setHoneyWellScanData(data));
     };
 
-    scanner
+    const started = scanner
       .startReader()
       .then((taken) => {
         if (released) return;
@@ -37,8 +37,10 @@ export function useHoneywellScannerFeed(dispatch: AppDispatch, scanner: Honeywel
 
     return () => {
       released = true;
-      scanner
-        .stopReader()
+      // A stop sent while the start is still on its way would be overtaken by it and leave the
+      // reader held: wait for the start to settle, and stop listening only once the stop is done.
+      void started
+        .then(() => scanner.stopReader())
         .catch(() => undefined)
         .finally(() => unsubscribe?.());
     };

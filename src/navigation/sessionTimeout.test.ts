@@ -1,3 +1,8 @@
+import type { UnknownAction } from 'redux';
+
+import { clearCart, clearMajorNavigationRequest, type AppThunk } from '../store';
+import { setLoginInactive } from '../store/actions';
+import { createRecordingStore } from '../store/actions/testing';
 import { inactiveTimeout, SESSION_TIMEOUT_MS, shouldCheckSession } from './sessionTimeout';
 import { putSessionStamp, sessionOf, SIGNED_IN, SIGNED_OUT, signedInStore } from './testing';
 
@@ -22,6 +27,21 @@ describe('inactiveTimeout', () => {
     const store = signedInStore();
     await store.dispatch(inactiveTimeout(() => NOW));
     expect(store.getState().loginReducer.authObject).toEqual([]);
+  });
+
+  it('clears the navigation request, then empties the cart, then signs out', async () => {
+    const typesOf = async (action: AppThunk | AppThunk<void> | UnknownAction) => {
+      const recording = createRecordingStore();
+      await recording.dispatch(action);
+      return recording.actions.map(({ type }) => type);
+    };
+    const expected = [
+      ...(await typesOf(clearMajorNavigationRequest())),
+      ...(await typesOf(clearCart())),
+      ...(await typesOf(setLoginInactive())),
+    ];
+    await putSessionStamp(null);
+    expect(await typesOf(inactiveTimeout(() => NOW))).toEqual(expected);
   });
 
   it('writes a failure of the check to the console and changes nothing', async () => {
