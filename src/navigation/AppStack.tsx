@@ -1,6 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { SCREENS } from '../constants';
+import { AgreementScreen } from '../screens/AgreementScreen';
 import { CustomerScreen } from '../screens/CustomerScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 
@@ -16,6 +17,7 @@ export function AppStack() {
       screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
     >
       <Stack.Screen name={SCREENS.HOME} component={HomeScreen} />
+      <Stack.Screen name={SCREENS.SLAES_PERSON} component={AgreementScreen} />
       <Stack.Screen name={SCREENS.CUSTOMER} component={CustomerScreen} options={{ gestureEnabled: false }} />
     </Stack.Navigator>
   );
