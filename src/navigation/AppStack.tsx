@@ -1,7 +1,9 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { SCREENS } from '../constants';
+import { AgreementScreen } from '../screens/AgreementScreen';
 import { CreateOrderScreen } from '../screens/CreateOrderScreen';
+import { CustomerScreen } from '../screens/CustomerScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { QuillaryAdminScreen } from '../screens/QuillaryAdminScreen';
 
@@ -10,9 +12,8 @@ const Stack = createStackNavigator();
 // The workflow screens past the order views: a stray edge swipe must not drop a half-entered order.
 const NO_SWIPE_BACK = { gestureEnabled: false } as const;
 
-// Every screen draws the app's own header, so the stack shows none. The screens of the
-// solutions register here beside "Home" as they are added; routes 5 onwards turn the
-// swipe-back gesture off.
+// Every screen draws the app's own header, so the stack shows none. Routes are registered in a
+// fixed order; the order views keep the platform's swipe back, the screens after them do not.
 export function AppStack() {
   return (
     <Stack.Navigator
@@ -20,8 +21,10 @@ export function AppStack() {
       screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
     >
       <Stack.Screen name={SCREENS.HOME} component={HomeScreen} />
+      <Stack.Screen name={SCREENS.SLAES_PERSON} component={AgreementScreen} />
       <Stack.Screen name={SCREENS.QUILLARY_ADMIN} component={QuillaryAdminScreen} options={NO_SWIPE_BACK} />
       <Stack.Screen name={SCREENS.ADD_ITEMS} component={CreateOrderScreen} options={NO_SWIPE_BACK} />
+      <Stack.Screen name={SCREENS.CUSTOMER} component={CustomerScreen} options={NO_SWIPE_BACK} />
     </Stack.Navigator>
   );
 }

@@ -91,14 +91,12 @@ describe('the signed-in app', () => {
     expect(navigate.mock.calls).toEqual([['Customer', { agreementType: goods }]]);
   });
 
-  it('stays on "Home" when a tile leads to a screen the app does not have yet', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it("opens the agreement entry from an employee's Brellun tile", async () => {
     await renderSignedIn((store) => store.dispatch(setUserType('employee')));
     fireEvent.press(screen.getByText('Brellun'));
     await act(async () => {});
-    expect(currentRoute().name).toBe('Home');
-    // The navigation kit names the missing route in development builds.
-    expect(String(error.mock.calls[0]?.[0])).toContain("Do you have a screen named 'SalesPerson'?");
+    expect(currentRoute().name).toBe('SalesPerson');
+    expect(screen.getByTestId('proceedButton')).toBeOnTheScreen();
   });
 });
 

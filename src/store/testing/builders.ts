@@ -3,7 +3,7 @@ import { thunk } from 'redux-thunk';
 
 import type { PasswordStore } from '../../services/types';
 import { rootReducer, type AppDispatch, type StoreState } from '../rootReducer';
-import type { CartItem, Kiosk } from '../types';
+import type { AgreementInfoResult, CartItem, Kiosk } from '../types';
 
 /** A store without persistence, for the slices and thunks alone. */
 export function createMemoryStore() {
@@ -33,6 +33,28 @@ export function buildKiosk(overrides: Partial<Kiosk> = {}): Kiosk {
     projectidno: 'P1;P2',
     ...overrides,
   };
+}
+
+/** A count of cart lines, each of its own item. */
+export function buildCartItems(count: number): CartItem[] {
+  return Array.from({ length: count }, (_, index) => buildCartItem({ itemCode: `${index}` }));
+}
+
+/** A kiosk with the agreement details the login attaches; its number is the agreement's. */
+export function buildKioskWithDetails(details: Partial<AgreementInfoResult> = {}, kiosk: Partial<Kiosk> = {}): Kiosk {
+  const contractidno = kiosk.contractidno ?? details.agreementId ?? '4711';
+  const result: AgreementInfoResult = {
+    statusCode: 0,
+    agreementId: contractidno,
+    agreementDescription: 'Workshop safe stock',
+    agreementType: 3,
+    agreementGroupId: null,
+    agreementNonDocItemAllw: true,
+    customerOrderNo: '',
+    warehouseId: 1,
+    ...details,
+  };
+  return buildKiosk({ ...kiosk, contractidno, agreementinfo: { getAgreementInfoResult: result } });
 }
 
 /** A secure store held in memory, with every call recorded. */

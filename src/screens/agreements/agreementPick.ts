@@ -1,0 +1,43 @@
+import { SCREENS } from '../../constants';
+import { localStrings } from '../../localization';
+import { globalNavigation } from '../../navigation/globalNavigation';
+import type { AppThunk, Kiosk } from '../../store';
+import { selectAgreement, setCartEmpty } from '../../store/actions/cart';
+
+/** Whether a pick went on, or waits for the user to say what becomes of the cart. */
+export type PickOutcome = 'opened' | 'askAboutCart';
+
+/**
+ * A customer picks one of the solution's agreements. Goods receiving and item administration
+ * never look at the cart; the ordering solutions go on with lines of the same agreement, and
+ * ask before lines of another agreement are dropped.
+ */
+export const pickAgreement =
+  (kiosk: Kiosk): AppThunk<PickOutcome> =>
+  (dispatch, getState) => {
+    const { applicationType, cartValue, agreementId } = getState().cartReducer;
+    if (applicationType === localStrings.goodsReceivingQuillary || applicationType === localStrings.quillaryAdmin) {
+      dispatch(selectAgreement(kiosk));
+      globalNavigation.push(applicationType === localStrings.quillaryAdmin ? SCREENS.QUILLARY_ADMIN : SCREENS.NON_DELIVERED_ORDERS);
+      return 'opened';
+    }
+    if (cartValue > 0) {
+      if (Number(agreementId) !== Number(kiosk.contractidno)) return 'askAboutCart';
+      // The same agreement: its details are stored again when the kiosk has any.
+      if (kiosk.agreementinfo?.getAgreementInfoResult) dispatch(selectAgreement(kiosk));
+      globalNavigation.push(SCREENS.BASKET);
+      return 'opened';
+    }
+    dispatch(selectAgreement(kiosk));
+    globalNavigation.push(SCREENS.ADD_ITEMS);
+    return 'opened';
+  };
+
+/** The user drops the cart's lines and starts a new cart on the picked agreement. */
+export const startNewCartOn =
+  (kiosk: Kiosk): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(selectAgreement(kiosk));
+    dispatch(setCartEmpty());
+    globalNavigation.push(SCREENS.ADD_ITEMS);
+  };

@@ -1,0 +1,39 @@
+import { useRef, useState } from 'react';
+
+import type { ScanCodeEvent } from '../../components/scan/ScanModal';
+import { checkHoneyWellDeviceCompatibility } from './scannedCode';
+
+export type CameraScan = {
+  /** Whether the camera dialog is shown. */
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** The scan button: refused with a toast on handhelds with the built-in scanner. */
+  open: () => void;
+  /** The dialog's read callback. */
+  onScanCode: (event: ScanCodeEvent) => void;
+};
+
+/**
+ * The camera dialog of a workflow screen. The camera reports a code on every frame it sees it,
+ * so one opening of the dialog hands on one read, after which the dialog closes; an empty read
+ * is handed on as "".
+ */
+export function useCameraScan(onRead: (read: string) => void): CameraScan {
+  const [visible, setVisible] = useState(false);
+  const readTaken = useRef(false);
+
+  const open = () =>
+    checkHoneyWellDeviceCompatibility(() => {
+      readTaken.current = false;
+      setVisible(true);
+    });
+
+  const onScanCode = ({ codeStringValue }: ScanCodeEvent) => {
+    if (readTaken.current) return;
+    readTaken.current = true;
+    setVisible(false);
+    onRead(codeStringValue ?? '');
+  };
+
+  return { visible, setVisible, open, onScanCode };
+}
