@@ -1,6 +1,8 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { SCREENS } from '../constants';
+import { OrderListScreen } from '../screens/basket/OrderListScreen';
+import { SendOrderScreen } from '../screens/checkout/SendOrderScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 
 const Stack = createStackNavigator();
@@ -15,6 +17,8 @@ export function AppStack() {
       screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
     >
       <Stack.Screen name={SCREENS.HOME} component={HomeScreen} />
+      <Stack.Screen name={SCREENS.BASKET} component={OrderListScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={SCREENS.CONFIRMORDER} component={SendOrderScreen} options={{ gestureEnabled: false }} />
     </Stack.Navigator>
   );
 }

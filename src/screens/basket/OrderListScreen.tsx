@@ -1,5 +1,5 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DebugLabel, Header, HomeActionButton, testProps } from '../../components';
@@ -17,6 +17,7 @@ import {
 } from '../../store';
 import { goodsReceivingCheckout } from '../../store/actions';
 import { useStyles } from '../../theme';
+import { AgreementTitle } from '../shared/AgreementTitle';
 import { ConfirmDialog, NoticeDialog } from '../shared/ResultDialogs';
 import { orderingParty } from '../shared/orderingParty';
 import { OrderList } from './OrderList';
@@ -77,11 +78,11 @@ export function OrderListScreen({ navigation }: OrderListScreenProps) {
   return (
     <View style={styles.screen}>
       <Header navigation={navigation} addButtonPress={goodsReceiving ? undefined : addItems} onLanguageChanged={ignoreLanguageChange} />
-      <View style={styles.titleBox}>
-        <Text style={styles.title}>{`${applicationType} - ${agreementId}`}</Text>
-        <Text style={styles.subtitle}>{agreementDesc}</Text>
-        {goodsReceiving ? <Text style={styles.subtitle}>{`${localStrings.orderNumber} : ${orderNumber}`}</Text> : null}
-      </View>
+      <AgreementTitle
+        applicationType={applicationType}
+        agreementId={agreementId}
+        lines={goodsReceiving ? [agreementDesc, `${localStrings.orderNumber} : ${orderNumber}`] : [agreementDesc]}
+      />
       <View style={styles.list}>
         <OrderList data={cartItems} deleteItem={deleteItem} onPlusButton={onPlusButtonPressed} onMinusButton={onMinusButtonPressed} />
       </View>
