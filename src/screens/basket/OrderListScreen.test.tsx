@@ -81,6 +81,8 @@ describe('the lines of the basket', () => {
     expect(screen.getByText('BOX')).toBeOnTheScreen();
     expect(quantities()).toEqual(['2', '0.14']);
     expect(screen.queryByText(/Order Number/)).toBeNull();
+    // The example configuration is a development build.
+    expect(screen.getByText('Debug')).toBeOnTheScreen();
   });
 
   it.each([

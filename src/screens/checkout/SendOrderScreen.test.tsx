@@ -89,6 +89,8 @@ describe('the order lines placed', () => {
     await renderCheckout(scene('Brellun'));
     expect(screen.getByText('Brellun - 100100')).toBeOnTheScreen();
     expect(screen.getByText('Cutting disc')).toBeOnTheScreen();
+    // The example configuration is a development build.
+    expect(screen.getByText('Debug')).toBeOnTheScreen();
     type(orderNumberInput(), 'PO-991');
     type(orderMarksInput(), 'Workshop 2');
     place();
