@@ -11,3 +11,4 @@ export { getDashStyle, isStyleRow } from './Dash/dashStyle';
 export * from './header';
 export * from './icons';
 export * from './form';
+export { SelectionList, type SelectionListProps } from './SelectionList/SelectionList';

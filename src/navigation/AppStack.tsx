@@ -2,6 +2,8 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 
 import { SCREENS } from '../constants';
 import { AgreementScreen } from '../screens/AgreementScreen';
+import { OrderListScreen } from '../screens/basket/OrderListScreen';
+import { SendOrderScreen } from '../screens/checkout/SendOrderScreen';
 import { CreateOrderScreen } from '../screens/CreateOrderScreen';
 import { CustomerScreen } from '../screens/CustomerScreen';
 import { HomeScreen } from '../screens/HomeScreen';
@@ -24,7 +26,9 @@ export function AppStack() {
       <Stack.Screen name={SCREENS.SLAES_PERSON} component={AgreementScreen} />
       <Stack.Screen name={SCREENS.QUILLARY_ADMIN} component={QuillaryAdminScreen} options={NO_SWIPE_BACK} />
       <Stack.Screen name={SCREENS.ADD_ITEMS} component={CreateOrderScreen} options={NO_SWIPE_BACK} />
+      <Stack.Screen name={SCREENS.BASKET} component={OrderListScreen} options={NO_SWIPE_BACK} />
       <Stack.Screen name={SCREENS.CUSTOMER} component={CustomerScreen} options={NO_SWIPE_BACK} />
+      <Stack.Screen name={SCREENS.CONFIRMORDER} component={SendOrderScreen} options={NO_SWIPE_BACK} />
     </Stack.Navigator>
   );
 }

@@ -61,8 +61,14 @@ export interface OrderDetailLine {
   itemPurchaseOrderNumber?: BackendNumber;
 }
 
+/**
+ * An order line being received in the basket: once the user lowers it, its quantity is a text
+ * with two decimals, and it is sent that way.
+ */
+export type ReceivingLine = Omit<OrderDetailLine, 'qty'> & { qty: number | string };
+
 /** A cart loaded from an order holds order lines in place of item-entry lines. */
-export type CartLine = CartItem | OrderDetailLine;
+export type CartLine = CartItem | OrderDetailLine | ReceivingLine;
 
 /** One line of an order or goods return sent by checkout. */
 export interface OrderLine {

@@ -1,6 +1,6 @@
-// A stand-in for expo-camera: the permission answer is the test's, and the reader hands the test
-// the scan dialog's read callback. Test files install it with
-// jest.mock('expo-camera', () => jest.requireActual<typeof import('../testing/fakeCamera')>('../testing/fakeCamera').fakeExpoCameraModule()).
+// A stand-in for expo-camera: the permission answer is the test's, and the reader view hands the
+// test its read callback. Test files install it with
+//   jest.mock('expo-camera', () => jest.requireActual('<path>/testing/fakeCamera').fakeExpoCamera);
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { BarcodeScanningResult, PermissionResponse } from 'expo-camera';
 import { View } from 'react-native';
@@ -10,6 +10,10 @@ export const GRANTED: PermissionResponse = { status: 'granted' as PermissionResp
 export const fakeCamera = {
   requestPermission: jest.fn(async (): Promise<PermissionResponse> => GRANTED),
   read: undefined as ((result: BarcodeScanningResult) => void) | undefined,
+  /** Delivers one read to the reader view that is shown. */
+  deliver(data: string) {
+    fakeCamera.read?.({ data, type: 'qr' } as BarcodeScanningResult);
+  },
 };
 
 export function fakeExpoCameraModule() {
@@ -22,6 +26,8 @@ export function fakeExpoCameraModule() {
   };
 }
 
+export const fakeExpoCamera = fakeExpoCameraModule();
+
 /** Presses the screen's scan button and lets the permission answer arrive. */
 export async function pressScanButton(): Promise<void> {
   fireEvent.press(screen.getByTestId('scanQrCodeButton'));
@@ -33,6 +39,6 @@ export async function readWithCamera(...texts: string[]): Promise<void> {
   await pressScanButton();
   expect(screen.getByTestId('cameraReader')).toBeOnTheScreen();
   await act(async () => {
-    for (const data of texts) fakeCamera.read?.({ data, type: 'qr' } as BarcodeScanningResult);
+    for (const data of texts) fakeCamera.deliver(data);
   });
 }

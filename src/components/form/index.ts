@@ -7,3 +7,4 @@ export { TextWithLabel, type TextWithLabelProps } from './TextWithLabel';
 export { NO_ERROR_LINE, itemCodeError, quantityErrorMessage } from './errorMessages';
 export type { FocusTarget, InputRef } from './focusChain';
 export { checkField, fieldErrorCode, fieldValue, setFieldUnchecked } from './hookFormFields';
+export { TextInputWithDropdown, type DropdownItem, type TextInputWithDropdownProps } from './TextInputWithDropdown';

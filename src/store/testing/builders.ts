@@ -3,7 +3,7 @@ import { thunk } from 'redux-thunk';
 
 import type { PasswordStore } from '../../services/types';
 import { rootReducer, type AppDispatch, type StoreState } from '../rootReducer';
-import type { AgreementInfoResult, CartItem, Kiosk } from '../types';
+import type { AgreementInfoResult, CartItem, Kiosk, OrderDetailLine } from '../types';
 
 /** A store without persistence, for the slices and thunks alone. */
 export function createMemoryStore() {
@@ -20,6 +20,32 @@ export function buildCartItem(overrides: Partial<CartItem> = {}): CartItem {
     stockQty: '12',
     bpQty: '4',
     keyOfType: 'brellun',
+    ...overrides,
+  };
+}
+
+/** A line of an open order as the goods-receiving screen puts it into the cart. */
+export function buildOrderDetailLine(overrides: Partial<OrderDetailLine> = {}): OrderDetailLine {
+  return {
+    itemCode: '1001001',
+    qty: 0,
+    type: 'Goods Receiving (Quillary)',
+    itemName: 'Safety gloves, nitrile, size 9',
+    itemUnit: 'PR',
+    ...overrides,
+  };
+}
+
+export function buildAgreementInfo(overrides: Partial<AgreementInfoResult> = {}): AgreementInfoResult {
+  return {
+    statusCode: 0,
+    agreementId: '4711',
+    agreementDescription: 'Acme safe stock',
+    agreementType: 3,
+    agreementGroupId: null,
+    agreementNonDocItemAllw: true,
+    customerOrderNo: '',
+    warehouseId: 1,
     ...overrides,
   };
 }

@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+
+import { chooseMarketplace, MARKETPLACE_TILE, openApp, resetBackend, signInTyped } from './support/app';
+
+/** Brellun alone, on one agreement whose customer order number is "NV-2024": sign-in opens item entry. */
+const BRELLUN_ACCOUNT = 'brellun@norrby.se';
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await openApp(page);
+  await chooseMarketplace(page, MARKETPLACE_TILE.swedenZelbrik);
+});
+
+test('a Brellun customer fills the cart, edits it in the basket, checks out and sees the order number', async ({ page }) => {
+  await signInTyped(page, BRELLUN_ACCOUNT);
+
+  await page.getByTestId('itemCodeTextInput').fill('1001001');
+  await expect(page.getByText('Safety gloves, nitrile, size 9')).toBeVisible();
+  await page.getByTestId('itemQtyTextInput').fill('2');
+  await page.getByTestId('positiveButton').click();
+  await page.getByTestId('cartButton').click();
+
+  // Item entry stays mounted under the basket, so the title line stands twice in the page.
+  await expect(page.getByText('Brellun - 100100').last()).toBeVisible();
+  await expect(page.getByTestId('orderListMiddleText')).toHaveText('2');
+  await page.getByTestId('orderListPlusButton0').click();
+  await expect(page.getByTestId('orderListMiddleText')).toHaveText('3');
+  await page.getByTestId('submitCheckoutButton').click();
+
+  await expect(page.getByTestId('orderNumberTextInput')).toHaveValue('NV-2024');
+  await page.getByTestId('orderRemarksTextInput').fill('Workshop 2');
+  await page.getByText('Place Order').click();
+
+  await expect(page.getByText('Thank you!')).toBeVisible();
+  await expect(page.getByText('Order Number: 500001')).toBeVisible();
+  await page.getByText('Got it!').click();
+  // The sign-in asked for Brellun alone, so the user is back at its start with an empty cart.
+  await expect(page.getByText('Order Number: 500001')).toHaveCount(0);
+  await expect(page.getByTestId('itemCodeTextInput')).toBeVisible();
+});

@@ -1,0 +1,246 @@
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  ButtonAddRemove,
+  DebugLabel,
+  Header,
+  ScanModal,
+  SelectionList,
+  TextInputWithButton,
+  TextInputWithDropdown,
+  testProps,
+  type DropdownItem,
+} from '../../components';
+import { isDev } from '../../config';
+import { SCREENS } from '../../constants';
+import { useSwallowedBackButton } from '../../hooks';
+import { useBuiltInScannerRead } from '../../hooks/useBuiltInScannerRead';
+import { localStrings } from '../../localization';
+import { globalNavigation } from '../../navigation/globalNavigation';
+import { screenNavigationResolver } from '../../navigation/singleSolution';
+import {
+  setConfirmModalInvisible,
+  setCreditLimitExceedModalInvisible,
+  setFailureModalInvisible,
+  type AppDispatch,
+  type StoreState,
+} from '../../store';
+import { checkout } from '../../store/actions';
+import { useStyles } from '../../theme';
+import { AgreementTitle } from '../shared/AgreementTitle';
+import { ConfirmDialog, NoticeDialog } from '../shared/ResultDialogs';
+import { orderingParty } from '../shared/orderingParty';
+import { applyBracketRule, checkHoneyWellDeviceCompatibility } from '../shared/scannedCode';
+import { buildOrderLines, offeredOrderNumber, ORDER_MARKS_LENGTH, ORDER_NUMBER_LENGTH, projectIdsOf } from './orderForm';
+import { createSendOrderScreenStyles } from './SendOrderScreen.styles';
+
+export type SendOrderScreenProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+};
+
+const ignoreLanguageChange = () => undefined;
+const noClearButton = () => undefined;
+const addItems = () => globalNavigation.push(SCREENS.ADD_ITEMS);
+const openBasket = () => globalNavigation.push(SCREENS.BASKET);
+const now = () => new Date();
+
+/**
+ * Checkout: the cart read-only, the order number (typed, scanned, or one of the customer's
+ * project ids) and the order marks, then the order or goods return placed with them.
+ */
+export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const styles = useStyles(createSendOrderScreenStyles);
+  const isFocused = useIsFocused();
+  const cart = useSelector((state: StoreState) => state.cartReducer);
+  const { authObject, agreements, userType, selectedCompanyCode } = useSelector((state: StoreState) => state.loginReducer);
+  const majorRequestScreen = useSelector((state: StoreState) => state.navigationReducer.majorRequestScreen);
+  const honeyWellScanData = useSelector((state: StoreState) => state.appReducer.honeyWellScanData);
+  const busy = useSelector((state: StoreState) => state.activityReducer.activity);
+  // Read so that a change of language draws every text again in the new language.
+  useSelector((state: StoreState) => state.languageReducer.languageRefresh);
+  useSwallowedBackButton();
+
+  const { cartItems, agreementId, applicationType } = cart;
+  const brellun = applicationType === localStrings.brellun;
+  const selfScanning = applicationType === localStrings.selfScanning;
+  const goodsReturn = applicationType === localStrings.goodsReturn;
+  const party = orderingParty({ userType, selectedCompanyCode, authObject, agreementId });
+
+  // What the screen offers is settled once, when it opens.
+  const [opening] = useState(() => {
+    if (brellun) {
+      const offered = offeredOrderNumber(party.kiosk, userType, cart.employeeAgreeementInfo);
+      return { projectIds: [], orderNumber: offered ?? '', numberCounter: offered?.length ?? 0 };
+    }
+    const projectIds = projectIdsOf(party.kiosk);
+    return { projectIds, orderNumber: '', numberCounter: projectIds.length === 1 ? projectIds[0].name.length : 0 };
+  });
+  const { projectIds } = opening;
+  const freeText = projectIds.length === 0;
+
+  const [orderNumber, setOrderNumber] = useState(opening.orderNumber);
+  const [orderMarks, setOrderMarks] = useState('');
+  const [numberCounter, setNumberCounter] = useState(opening.numberCounter);
+  const [marksCounter, setMarksCounter] = useState(0);
+  const [projectId, setProjectId] = useState<DropdownItem | undefined>(projectIds[0]);
+  const [scanShown, setScanShown] = useState(false);
+  const [invalidCodeShown, setInvalidCodeShown] = useState(false);
+  const orderNumberRef = useRef<TextInput>(null);
+  const orderMarksRef = useRef<TextInput>(null);
+
+  const onOrderNumberChange = (text: string) => {
+    setOrderNumber(text);
+    setNumberCounter(text.length);
+  };
+
+  const onOrderMarksChange = (text: string) => {
+    setOrderMarks(text);
+    setMarksCounter(text.length);
+  };
+
+  const clearFields = () => {
+    setOrderNumber('');
+    setOrderMarks('');
+    setMarksCounter(0);
+    if (freeText) setNumberCounter(0);
+  };
+
+  const onScanQRCode = (read: string) => {
+    setScanShown(false);
+    const code = applyBracketRule(read);
+    if (code === false) {
+      setInvalidCodeShown(true);
+      return;
+    }
+    setOrderNumber(code);
+    setOrderMarks('');
+    setMarksCounter(0);
+    if (freeText) setNumberCounter(code.length);
+    orderNumberRef.current?.focus();
+  };
+
+  useEffect(() => {
+    if (isDev()) console.log(`Honeywell Scan data in add item - ${honeyWellScanData}`);
+  }, [honeyWellScanData]);
+  useBuiltInScannerRead(onScanQRCode);
+
+  const onPlaceOrder = () => {
+    const orderLines = buildOrderLines({
+      lines: cartItems,
+      party,
+      isCustomer: userType === 'customer',
+      agreementId,
+      orderNumber,
+      orderMarks,
+      projectId,
+      now,
+    });
+    void dispatch(checkout(orderLines, applicationType));
+  };
+
+  const onPlacePress = () => {
+    if (cartItems.length > 0 && !busy) onPlaceOrder();
+  };
+
+  const handleOrderCompletion = () => {
+    clearFields();
+    dispatch(setConfirmModalInvisible());
+    if (majorRequestScreen !== '') screenNavigationResolver(majorRequestScreen, agreements);
+    else globalNavigation.navigate(SCREENS.HOME);
+  };
+
+  const confirmLines = selfScanning
+    ? [cart.confirmModalMessage]
+    : [goodsReturn ? localStrings.goodsReturnSubmitted : localStrings.orderHasBeenSubmitted, cart.confirmModalMessage];
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        navigation={navigation}
+        addButtonPress={addItems}
+        cartValue={cart.cartValue}
+        handleCartPress={openBasket}
+        onLanguageChanged={ignoreLanguageChange}
+      />
+      <AgreementTitle applicationType={applicationType} agreementId={agreementId} lines={[cart.agreementDesc]} />
+      <DebugLabel />
+      <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <SelectionList data={cartItems} />
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.entry}>
+            <TextInputWithDropdown
+              id={orderNumberRef}
+              isTitle
+              textBoxTitle={localStrings.orderNumber}
+              dropDownItemList={projectIds}
+              value={orderNumber}
+              keyType="default"
+              onTextChange={onOrderNumberChange}
+              onDropdownItemSelected={setProjectId}
+              onScanClick={() => checkHoneyWellDeviceCompatibility(() => setScanShown(true))}
+              maximumLength={ORDER_NUMBER_LENGTH}
+              onFocus={orderMarksRef}
+              onAutoFocus={false}
+              counter={`${numberCounter}/${ORDER_NUMBER_LENGTH}`}
+            />
+            <TextInputWithButton
+              {...testProps('orderRemarksTextInput')}
+              id={orderMarksRef}
+              placeholder={localStrings.orderMarks}
+              value={orderMarks}
+              onTextChange={onOrderMarksChange}
+              maximumLength={ORDER_MARKS_LENGTH}
+              onFocus={orderMarksRef}
+              counter={`${marksCounter}/${ORDER_MARKS_LENGTH}`}
+            />
+            <View style={styles.buttonRow}>
+              <ButtonAddRemove
+                leftItemName={goodsReturn ? localStrings.returnGoods : localStrings.placeOrder}
+                righttemName=""
+                onAdd={onPlacePress}
+                onRemove={noClearButton}
+                removeButtonDisabled
+                onFocus={projectIds.length <= 1 ? orderNumberRef : undefined}
+              />
+            </View>
+          </View>
+        </TouchableWithoutFeedback>
+      </KeyboardAwareScrollView>
+      <ScanModal isVisible={scanShown} onScanCode={(event) => onScanQRCode(event.codeStringValue)} onCloseModal={setScanShown} />
+      <NoticeDialog
+        visible={invalidCodeShown}
+        title={localStrings.invalidItemCode}
+        message={localStrings.pleaseTryAgainWithDots}
+        onOk={() => setInvalidCodeShown(false)}
+      />
+      <ConfirmDialog
+        visible={isFocused && cart.confirmModalVisible}
+        busy={busy}
+        busyText={goodsReturn ? localStrings.goodsReturnProgress : localStrings.orderSubmissionProgress}
+        title={selfScanning ? localStrings.thanksForPurchase : localStrings.thankYou}
+        lines={confirmLines}
+        onDone={handleOrderCompletion}
+      />
+      <NoticeDialog
+        visible={isFocused && cart.creditLimitExceedModalVisible}
+        title={goodsReturn ? localStrings.goodsReturnFailed : localStrings.orderFailed}
+        message={brellun ? localStrings.creditLimitExceededSafe : localStrings.creditLimitExceeded}
+        onOk={() => {
+          dispatch(setCreditLimitExceedModalInvisible());
+          handleOrderCompletion();
+        }}
+      />
+      <NoticeDialog
+        visible={isFocused && cart.failureModalVisible}
+        title={localStrings.somethingWentWrong}
+        message={goodsReturn ? localStrings.goodsReturnNotCompleted : localStrings.yourOrderHasNotBeenCreated}
+        onOk={() => dispatch(setFailureModalInvisible())}
+      />
+    </View>
+  );
+}
