@@ -2,6 +2,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 
 import { SCREENS } from '../constants';
 import { HomeScreen } from '../screens/HomeScreen';
+import { OrdersListViewScreen, OrdersViewBasketScreen } from '../screens/orders';
 
 const Stack = createStackNavigator();
 
@@ -15,6 +16,8 @@ export function AppStack() {
       screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
     >
       <Stack.Screen name={SCREENS.HOME} component={HomeScreen} />
+      <Stack.Screen name={SCREENS.ORDERS_BASKET_SCREEN} component={OrdersViewBasketScreen} />
+      <Stack.Screen name={SCREENS.ORDERS_LIST_SCREEN} component={OrdersListViewScreen} />
     </Stack.Navigator>
   );
 }
