@@ -1,4 +1,4 @@
 import type { ViewStyle } from 'react-native';
 
-// Android measures the button below the status bar's inset, which leaves a gap over the list.
+// Android draws the open list a little below its button; this pulls it up to meet it.
 export const dropdownListOffset: ViewStyle = { marginTop: '-6%' };
