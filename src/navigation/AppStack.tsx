@@ -7,6 +7,7 @@ import { SendOrderScreen } from '../screens/checkout/SendOrderScreen';
 import { CreateOrderScreen } from '../screens/CreateOrderScreen';
 import { CustomerScreen } from '../screens/CustomerScreen';
 import { HomeScreen } from '../screens/HomeScreen';
+import { OrdersListViewScreen, OrdersViewBasketScreen } from '../screens/orders';
 import { QuillaryAdminScreen } from '../screens/QuillaryAdminScreen';
 
 const Stack = createStackNavigator();
@@ -24,6 +25,8 @@ export function AppStack() {
     >
       <Stack.Screen name={SCREENS.HOME} component={HomeScreen} />
       <Stack.Screen name={SCREENS.SLAES_PERSON} component={AgreementScreen} />
+      <Stack.Screen name={SCREENS.ORDERS_BASKET_SCREEN} component={OrdersViewBasketScreen} />
+      <Stack.Screen name={SCREENS.ORDERS_LIST_SCREEN} component={OrdersListViewScreen} />
       <Stack.Screen name={SCREENS.QUILLARY_ADMIN} component={QuillaryAdminScreen} options={NO_SWIPE_BACK} />
       <Stack.Screen name={SCREENS.ADD_ITEMS} component={CreateOrderScreen} options={NO_SWIPE_BACK} />
       <Stack.Screen name={SCREENS.BASKET} component={OrderListScreen} options={NO_SWIPE_BACK} />

@@ -1,4 +1,4 @@
-import type { Kiosk } from '../store';
+import type { Kiosk, OrderDetailLine } from '../store';
 
 /** What the customer's agreement choice is opened with: the agreements of the chosen solution. */
 export interface CustomerRouteParams {
@@ -10,3 +10,8 @@ export interface CustomerRouteParams {
 export type RouteStep =
   | { route: 'Customer'; params: CustomerRouteParams }
   | { route: 'AddItems' | 'NonDeliveredOrders' | 'QuillaryAdmin' | 'basket' | 'SalesPerson' | 'Home' };
+
+/** What the order-lines view shows: the lines of one order or stock transfer, in answer order. */
+export interface OrdersBasketRouteParams {
+  orderDetails: OrderDetailLine[];
+}

@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+
+import { chooseMarketplace, MARKETPLACE_TILE, openApp, resetBackend, signInTyped } from './support/app';
+
+/** The header's orders button draws FontAwesome's "list-alt" glyph and carries no identifier. */
+const ORDERS_BUTTON_GLYPH = '\uf022';
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await openApp(page);
+  await chooseMarketplace(page, MARKETPLACE_TILE.swedenZelbrik);
+});
+
+test('a Brellun customer opens the order list from item entry, shows the delivered orders and opens one', async ({ page }) => {
+  // A single Brellun agreement: the sign-in opens its item entry at once.
+  await signInTyped(page, 'brellun@norrby.se');
+  await page.getByText(ORDERS_BUTTON_GLYPH, { exact: true }).click();
+
+  await expect(page.getByText('Order status')).toBeVisible();
+  await expect(page.getByTestId('orderStatusDropdown')).toContainText('All Orders');
+  await expect(page.getByTestId('orderNumberSelectionButton0')).toContainText('700102');
+  await expect(page.getByTestId('orderNumberSelectionButton1')).toContainText('700101');
+
+  await page.getByTestId('orderStatusDropdown').click();
+  await page.getByTestId('Delivered Orders').click();
+  await expect(page.getByTestId('orderStatusDropdown')).toContainText('Delivered Orders');
+  await expect(page.getByTestId('orderNumberSelectionButton0')).toContainText('700101');
+  await expect(page.getByTestId('orderNumberSelectionButton1')).toHaveCount(0);
+
+  await page.getByTestId('orderNumberSelectionButton0').click();
+  await expect(page.getByText('Brellun - 100100')).toBeVisible();
+  await expect(page.getByText('Safety gloves, nitrile, size 9')).toBeVisible();
+  await expect(page.getByText('Cutting disc 125 mm')).toBeVisible();
+  await expect(page.getByTestId('submitCheckoutButton')).toHaveCount(0);
+});
