@@ -2,6 +2,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 
 import { SCREENS } from '../constants';
 import { HomeScreen } from '../screens/HomeScreen';
+import { GoodsReceivingEmployeeScreen, NonDeliveredOrdersScreen } from '../screens/receiving';
 
 const Stack = createStackNavigator();
 
@@ -15,6 +16,8 @@ export function AppStack() {
       screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
     >
       <Stack.Screen name={SCREENS.HOME} component={HomeScreen} />
+      <Stack.Screen name={SCREENS.NON_DELIVERED_ORDERS} component={NonDeliveredOrdersScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={SCREENS.GOODS_RECEIVING_EMPLOYEE} component={GoodsReceivingEmployeeScreen} options={{ gestureEnabled: false }} />
     </Stack.Navigator>
   );
 }
