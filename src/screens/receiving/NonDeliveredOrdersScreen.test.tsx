@@ -19,9 +19,10 @@ import {
 import { apiCalls, setUpTestBackend, toastsShown } from '../../store/actions/testing';
 import { buildCartItem, buildKiosk } from '../../store/testing/builders';
 import type { TestStore } from '../../testing/appStore';
+import { globalNavigation } from '../../navigation/globalNavigation';
 import { currentRoute } from '../../testing/navigationHarness';
 import { NonDeliveredOrdersScreen } from './NonDeliveredOrdersScreen';
-import { listedNumbers, pickRow, pressSearchIcon, renderReceivingScreen, scanData, searchIcon, typeSearch } from './receivingTesting';
+import { listedNumbers, pickRow, pressSearchIcon, renderReceivingScreen, scanData, searchIcon, settled, typeSearch } from './receivingTesting';
 
 jest.mock('../../services/toast');
 
@@ -144,6 +145,7 @@ describe('searching', () => {
     expect(listedNumbers()).toEqual(['800', '900']);
     expect(searchValue()).toBe('');
     expect(searchIcon()).toBe('magnify');
+    await settled(store);
   });
 
   it.each([
@@ -164,6 +166,7 @@ describe('searching', () => {
     expect(listedNumbers()).toEqual([']12[']);
     expect(searchIcon()).toBe('close-circle-outline');
     expect(scanData(store)).toBe('');
+    await settled(store);
   });
 });
 
@@ -184,6 +187,17 @@ describe('picking an order', () => {
     ]);
     expect(cartValue).toBe(1);
     expect(apiCalls(backend.server)).toEqual([{ endpoint: 'GetCORows', body: { getCORows: { companyCode: '6', orderNo: '700301' } } }]);
+  });
+
+  it('keeps its list without asking again when the user comes back from the basket', async () => {
+    const store = await render(customerOnAgreement());
+    await pickRow(store, 4);
+    backend.server.reset();
+    await act(async () => globalNavigation.goBack());
+    await settled(store);
+    expect(currentRoute().name).toBe('NonDeliveredOrders');
+    expect(apiCalls(backend.server)).toEqual([]);
+    expect(listedNumbers()).toEqual(['700305', '700304', '700303', '700302', '700301']);
   });
 
   it('keeps the cart and the screen when the order has nothing left to receive', async () => {

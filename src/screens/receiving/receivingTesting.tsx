@@ -33,9 +33,10 @@ function untilIdle(store: TestStore): Promise<void> {
   });
 }
 
-/** Waits until no request is under way. */
-// The stack finishes laying out a screen, and a list renders its next batch, a little later.
-const lateFrames = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Waits until no request is under way and the screen has drawn what came. */
+// The stack finishes laying out a screen a frame later; a list renders its next batch after
+// its 50 ms batching period.
+const lateFrames = () => new Promise((resolve) => setTimeout(resolve, 60));
 
 export async function settled(store: TestStore): Promise<void> {
   await act(async () => {
@@ -44,9 +45,6 @@ export async function settled(store: TestStore): Promise<void> {
   });
 }
 
-afterEach(async () => {
-  await act(lateFrames);
-});
 
 /** Presses a row and waits for the request it starts, and the move it makes, to end. */
 export async function pickRow(store: TestStore, index: number): Promise<void> {
