@@ -9,6 +9,7 @@ import { CustomerScreen } from '../screens/CustomerScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { OrdersListViewScreen, OrdersViewBasketScreen } from '../screens/orders';
 import { QuillaryAdminScreen } from '../screens/QuillaryAdminScreen';
+import { GoodsReceivingEmployeeScreen, NonDeliveredOrdersScreen } from '../screens/receiving';
 
 const Stack = createStackNavigator();
 
@@ -27,6 +28,8 @@ export function AppStack() {
       <Stack.Screen name={SCREENS.SLAES_PERSON} component={AgreementScreen} />
       <Stack.Screen name={SCREENS.ORDERS_BASKET_SCREEN} component={OrdersViewBasketScreen} />
       <Stack.Screen name={SCREENS.ORDERS_LIST_SCREEN} component={OrdersListViewScreen} />
+      <Stack.Screen name={SCREENS.NON_DELIVERED_ORDERS} component={NonDeliveredOrdersScreen} options={NO_SWIPE_BACK} />
+      <Stack.Screen name={SCREENS.GOODS_RECEIVING_EMPLOYEE} component={GoodsReceivingEmployeeScreen} options={NO_SWIPE_BACK} />
       <Stack.Screen name={SCREENS.QUILLARY_ADMIN} component={QuillaryAdminScreen} options={NO_SWIPE_BACK} />
       <Stack.Screen name={SCREENS.ADD_ITEMS} component={CreateOrderScreen} options={NO_SWIPE_BACK} />
       <Stack.Screen name={SCREENS.BASKET} component={OrderListScreen} options={NO_SWIPE_BACK} />

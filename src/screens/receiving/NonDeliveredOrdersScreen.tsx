@@ -1,0 +1,56 @@
+import { useEffect, useEffectEvent } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { localStrings } from '../../localization';
+import { selectedAgreementKiosk } from '../../navigation/drawerContacts';
+import { setSelectedOrderNumber, type AppDispatch, type COHeader, type StoreState } from '../../store';
+import { getNonDeliveredOrders, getOrderItemDetails } from '../../store/actions/orders';
+import { OrderSelectionGR } from './OrderNumberList';
+import { OrderPickLayout, type ScreenNavigation } from './OrderPickLayout';
+import { useOrderSearch } from './orderSearch';
+
+export type NonDeliveredOrdersScreenProps = { navigation: ScreenNavigation };
+
+const orderNumberOf = (order: COHeader) => order.orderNo;
+
+/** Goods receiving (Quillary): pick an order of the agreement to receive its lines in the basket. */
+export function NonDeliveredOrdersScreen({ navigation }: NonDeliveredOrdersScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { agreementId, applicationType, nonDeliveredOrders } = useSelector((state: StoreState) => state.cartReducer);
+  const { userType, selectedCompanyCode, authObject } = useSelector((state: StoreState) => state.loginReducer);
+  const search = useOrderSearch(nonDeliveredOrders, orderNumberOf);
+
+  // An employee asks for the device's company; a customer for the company of the chosen agreement.
+  const companyCode =
+    userType === 'employee' ? selectedCompanyCode : (selectedAgreementKiosk({ authObject, agreementId, selectedCompanyCode })?.companyid ?? '');
+
+  const loadOrders = useEffectEvent(() => {
+    if (agreementId === '' || applicationType !== localStrings.goodsReceivingQuillary) return;
+    void dispatch(getNonDeliveredOrders({ companyCode, agreementNumber: agreementId }));
+  });
+  // Once per visit: coming back from the basket keeps the list as it was.
+  useEffect(() => loadOrders(), []);
+
+  const handleItemPress = (order: COHeader) => {
+    dispatch(setSelectedOrderNumber(`${order.orderNo}`));
+    void dispatch(
+      getOrderItemDetails({
+        companyCode,
+        orderNumber: order.orderNo,
+        applicationType: localStrings.goodsReceivingQuillary,
+        isOrdersView: false,
+      }),
+    );
+  };
+
+  return (
+    <OrderPickLayout
+      navigation={navigation}
+      search={search}
+      searchTestId="searchNonDeliveredOrderTextInput"
+      List={OrderSelectionGR}
+      onPick={handleItemPress}
+      showDebugLabel
+    />
+  );
+}
