@@ -28,7 +28,8 @@ test('a Brellun customer opens the order list from item entry, shows the deliver
   await expect(page.getByTestId('orderNumberSelectionButton1')).toHaveCount(0);
 
   await page.getByTestId('orderNumberSelectionButton0').click();
-  await expect(page.getByText('Brellun - 100100')).toBeVisible();
+  // Item entry stays mounted under the order views, so its title line stands in the page too.
+  await expect(page.getByText('Brellun - 100100').last()).toBeVisible();
   await expect(page.getByText('Safety gloves, nitrile, size 9')).toBeVisible();
   await expect(page.getByText('Cutting disc 125 mm')).toBeVisible();
   await expect(page.getByTestId('submitCheckoutButton')).toHaveCount(0);
