@@ -78,12 +78,14 @@ export function OrdersListViewScreen({ navigation }: OrdersListViewScreenProps) 
         {busy ? (
           <ActivityIndicator style={styles.spinner} color={palette.black} />
         ) : (
-          <OrderSelectionGR
-            data={nonDeliveredOrders}
-            setScanModalVisible={handleItemPress}
-            activity={busy}
-            errorMessage={localStrings.noOrdersFound}
-          />
+          <View style={styles.listArea}>
+            <OrderSelectionGR
+              data={nonDeliveredOrders}
+              setScanModalVisible={handleItemPress}
+              activity={busy}
+              errorMessage={localStrings.noOrdersFound}
+            />
+          </View>
         )}
         <DebugLabel />
       </View>

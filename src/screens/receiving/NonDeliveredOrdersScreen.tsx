@@ -5,7 +5,7 @@ import { localStrings } from '../../localization';
 import { selectedAgreementKiosk } from '../../navigation/drawerContacts';
 import { setSelectedOrderNumber, type AppDispatch, type COHeader, type StoreState } from '../../store';
 import { getNonDeliveredOrders, getOrderItemDetails } from '../../store/actions/orders';
-import { OrderSelectionGR } from './OrderNumberList';
+import { OrderSelectionGR } from '../shared/OrderNumberList';
 import { OrderPickLayout, type ScreenNavigation } from './OrderPickLayout';
 import { useOrderSearch } from './orderSearch';
 
