@@ -19,6 +19,4 @@ export const createQuillaryAdminScreenStyles = (_theme: AppTheme, fontTable: Fon
     buttons: { marginTop: 20 },
     scanArea: { marginTop: 30, alignItems: 'center' },
     scanText: { fontFamily: fontTable.roboto.regular, fontSize: 16, color: palette.pureBlack, marginBottom: 8 },
-    dialogText: { textAlign: 'center', fontSize: 16, color: palette.pureBlack },
-    spinner: { marginTop: '5%' },
   });

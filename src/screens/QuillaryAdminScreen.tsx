@@ -49,6 +49,7 @@ import {
   type QuantityField,
 } from './quillaryAdmin/itemAdminForm';
 import { reportingQuantityWrites } from './quillaryAdmin/quantityWrites';
+import { SUBSCRIBER_LENGTH } from './shared/orderingParty';
 import { applyBracketRule } from './shared/scannedCode';
 import { createQuillaryAdminScreenStyles } from './QuillaryAdminScreen.styles';
 
@@ -58,8 +59,6 @@ export type QuillaryAdminScreenProps = {
 
 /** The pause after the last change of the item code before it is looked up. */
 export const ITEM_ADMIN_LOOK_UP_DELAY = 500;
-
-const CUSTOMER_SUBSCRIBER_LENGTH = 30;
 
 const STORE_QUANTITY_LOG: Record<QuantityField, string> = {
   reOrderPointQty: 'This is reorder qty - ',
@@ -235,7 +234,7 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
         qtyOnOrder: values.reOrderPointQty,
         refillQty: values.refillQty,
         stockQty: values.stockQty,
-        customerSubscriber: (kiosk?.fullname ?? '').slice(0, CUSTOMER_SUBSCRIBER_LENGTH),
+        customerSubscriber: (kiosk?.fullname ?? '').slice(0, SUBSCRIBER_LENGTH),
       }),
     );
     // The confirm dialog covers the screen while the save runs; the form is ready for the next item.

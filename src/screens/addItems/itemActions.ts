@@ -13,6 +13,7 @@ import {
   type StoreState,
 } from '../../store';
 import { getItemDetail } from '../../store/actions';
+import { orderingCompanyCode } from '../shared/orderingParty';
 import { isSolution } from '../shared/solution';
 import { specialCharsCheck } from './itemForm';
 
@@ -31,11 +32,8 @@ export const clearItemDetails = (): AppThunk<void> => (dispatch) => {
   dispatch(setItemStatusCode(''));
 };
 
-/** The company an item is looked up for: the employee's chosen company, else that of the agreement's kiosk. */
-function lookupCompanyCode({ loginReducer, cartReducer }: StoreState): string {
-  if (loginReducer.userType === 'employee') return loginReducer.selectedCompanyCode;
-  return selectedAgreementKiosk({ ...loginReducer, agreementId: cartReducer.agreementId })?.companyid ?? '';
-}
+const lookupCompanyCode = ({ loginReducer, cartReducer }: StoreState): string =>
+  orderingCompanyCode({ ...loginReducer, agreementId: cartReducer.agreementId });
 
 /**
  * Looks the entered code up on the selected agreement, with the store as it stands when the

@@ -8,4 +8,6 @@ export const createOrdersListViewScreenStyles = (_theme: AppTheme, _fontTable: F
     screen: { flex: 1, backgroundColor: palette.white },
     body: { flex: 1 },
     spinner: { marginTop: '20%' },
+    // The body runs edge to edge for the drop-down; the order rows keep clear of the sides.
+    listArea: { flex: 1, paddingHorizontal: 16 },
   });

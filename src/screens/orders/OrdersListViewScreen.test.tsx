@@ -8,7 +8,6 @@ import {
   setNonDeliveredOrders,
   setSelectedAgreementDesc,
   setSelectedAgreementId,
-  setSelectedApplicationType,
   setUserType,
   type COHeader,
 } from '../../store';
@@ -17,6 +16,7 @@ import { buildKiosk } from '../../store/testing/builders';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { currentRoute } from '../../testing/navigationHarness';
 import { layOutViews } from '../../testing/layout';
+import { selectAgreement } from '../shared/testing';
 import { chooseFilter, listedOrders, renderOrderScreens, settle } from './ordersTesting';
 
 jest.mock('../../services/toast');
@@ -34,11 +34,13 @@ const kiosks = [
 
 async function openOrderList(prepare: (store: TestStore) => void = () => undefined) {
   const store = await startTestStore();
-  store.dispatch(setUserType('customer'));
-  store.dispatch(setAuthState({ authStateObject: kiosks }));
-  store.dispatch(setSelectedApplicationType('Brellun'));
-  store.dispatch(setSelectedAgreementId('100100'));
-  store.dispatch(setSelectedAgreementDesc('Norrby Verkstad safe stock'));
+  selectAgreement(store, {
+    userType: 'customer',
+    kiosks,
+    applicationType: 'Brellun',
+    agreementId: '100100',
+    agreementDesc: 'Norrby Verkstad safe stock',
+  });
   prepare(store);
   renderOrderScreens(store, 'OrdersListScreen');
   await screen.findByTestId('orderStatusDropdown');

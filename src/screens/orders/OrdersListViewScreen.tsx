@@ -14,7 +14,7 @@ import type { AppDispatch, COHeader, StoreState } from '../../store';
 import { getNonDeliveredOrders, getOrderItemDetails } from '../../store/actions';
 import { palette, useStyles } from '../../theme';
 import { OrderSelectionGR } from '../shared/OrderNumberList';
-import { orderQueryCompanyCode } from './orderRequests';
+import { orderingCompanyCode } from '../shared/orderingParty';
 import { createOrdersListViewScreenStyles } from './OrdersListViewScreen.styles';
 import { PlainDropdownWithLabel } from './PlainDropdownWithLabel';
 
@@ -35,7 +35,7 @@ export function OrdersListViewScreen({ navigation }: OrdersListViewScreenProps) 
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
   useSwallowedBackButton();
 
-  const companyCode = orderQueryCompanyCode({ userType, selectedCompanyCode, authObject, agreementId });
+  const companyCode = orderingCompanyCode({ userType, selectedCompanyCode, authObject, agreementId });
 
   const callNonDeliveredOrders = useCallback(
     (showOrderType: OrderListFilter['id']) => {
@@ -78,12 +78,14 @@ export function OrdersListViewScreen({ navigation }: OrdersListViewScreenProps) 
         {busy ? (
           <ActivityIndicator style={styles.spinner} color={palette.black} />
         ) : (
-          <OrderSelectionGR
-            data={nonDeliveredOrders}
-            setScanModalVisible={handleItemPress}
-            activity={busy}
-            errorMessage={localStrings.noOrdersFound}
-          />
+          <View style={styles.listArea}>
+            <OrderSelectionGR
+              data={nonDeliveredOrders}
+              setScanModalVisible={handleItemPress}
+              activity={busy}
+              errorMessage={localStrings.noOrdersFound}
+            />
+          </View>
         )}
         <DebugLabel />
       </View>

@@ -9,9 +9,6 @@ import {
   setConfirmModalVisible,
   setEmployeeName,
   setFailureModalVisible,
-  setSelectedAgreementDesc,
-  setSelectedAgreementId,
-  setSelectedApplicationType,
   setSelectedOrderNumber,
   setUserType,
   type OrderDetailLine,
@@ -21,6 +18,7 @@ import { apiCalls, setUpTestBackend } from '../../store/actions/testing';
 import { buildCartItem } from '../../store/testing/builders';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { currentRoute } from '../../testing/navigationHarness';
+import { selectAgreement } from '../shared/testing';
 import { renderOrderScreens, settle } from './ordersTesting';
 
 jest.mock('../../services/toast');
@@ -40,9 +38,7 @@ const line = (itemCode: string, qty: number, itemPurchaseOrderNumber?: string): 
 
 async function storeFor(applicationType: string) {
   const store = await startTestStore();
-  store.dispatch(setSelectedApplicationType(applicationType));
-  store.dispatch(setSelectedAgreementId('200100'));
-  store.dispatch(setSelectedAgreementDesc('Warehouse SE20'));
+  selectAgreement(store, { applicationType, agreementId: '200100', agreementDesc: 'Warehouse SE20' });
   store.dispatch(setSelectedOrderNumber('880001'));
   return store;
 }

@@ -1,9 +1,5 @@
-import { ActivityIndicator, Text } from 'react-native';
-
-import { OrderModal } from '../../components/dialogs/OrderModal';
 import { localStrings } from '../../localization';
-import { palette, useAppTheme, useStyles } from '../../theme';
-import { createReceiptDialogsStyles } from './ReceiptDialogs.styles';
+import { ConfirmDialog, NoticeDialog } from '../shared/ResultDialogs';
 
 export type ReceiptDialogsProps = {
   confirmVisible: boolean;
@@ -20,41 +16,22 @@ export type ReceiptDialogsProps = {
  * pressed, then the booked number; or the failure, after which the lines can be sent again.
  */
 export function ReceiptDialogs({ confirmVisible, failureVisible, busy, message, onConfirmed, onFailureSeen }: ReceiptDialogsProps) {
-  const styles = useStyles(createReceiptDialogsStyles);
-  const theme = useAppTheme();
-  const plainColor = theme.colors.companyBackgroundDefaultColor;
   return (
     <>
-      {busy ? (
-        <OrderModal visible={confirmVisible} title={localStrings.pleaseWaitWithDots} titleColor={plainColor} disableBackdropAction>
-          <Text style={styles.body}>{localStrings.orderSubmissionProgress}</Text>
-          <ActivityIndicator style={styles.spinner} color={palette.black} />
-        </OrderModal>
-      ) : (
-        <OrderModal
-          visible={confirmVisible}
-          title={localStrings.thankYou}
-          titleColor={palette.successModal}
-          onSubmit={onConfirmed}
-          submitLabel={localStrings.gotIt}
-          submitLabelColor={palette.successModal}
-          disableBackdropAction
-        >
-          <Text style={styles.body}>{localStrings.orderHasBeenSubmitted}</Text>
-          <Text style={styles.body}>{message}</Text>
-        </OrderModal>
-      )}
-      <OrderModal
+      <ConfirmDialog
+        visible={confirmVisible}
+        busy={busy}
+        busyText={localStrings.orderSubmissionProgress}
+        title={localStrings.thankYou}
+        lines={[localStrings.orderHasBeenSubmitted, message]}
+        onDone={onConfirmed}
+      />
+      <NoticeDialog
         visible={failureVisible}
         title={localStrings.somethingWentWrong}
-        titleColor={plainColor}
-        onSubmit={onFailureSeen}
-        submitLabel={localStrings.ok}
-        submitLabelColor={plainColor}
-        disableBackdropAction
-      >
-        <Text style={styles.body}>{localStrings.yourOrderHasNotBeenCreated}</Text>
-      </OrderModal>
+        message={localStrings.yourOrderHasNotBeenCreated}
+        onOk={onFailureSeen}
+      />
     </>
   );
 }

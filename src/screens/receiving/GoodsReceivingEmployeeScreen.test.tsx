@@ -2,20 +2,16 @@ import { act, screen } from '@testing-library/react-native';
 
 import { localStrings } from '../../localization';
 import {
-  setCompanyCode,
   setEmpStockTransferList,
   setEmployeeAgreementInfo,
   setHoneyWellScanData,
-  setSelectedAgreementDesc,
-  setSelectedAgreementId,
-  setSelectedApplicationType,
-  setUserType,
   type AgreementInfoResult,
   type StockTransferPO,
 } from '../../store';
 import { apiCalls, setUpTestBackend, toastsShown } from '../../store/actions/testing';
 import type { TestStore } from '../../testing/appStore';
 import { currentRoute } from '../../testing/navigationHarness';
+import { selectAgreement } from '../shared/testing';
 import { GoodsReceivingEmployeeScreen } from './GoodsReceivingEmployeeScreen';
 import { listedNumbers, pickRow, renderReceivingScreen, scanData, searchIcon, typeSearch } from './receivingTesting';
 
@@ -45,11 +41,7 @@ type Scene = { userType?: 'employee' | 'customer'; applicationType?: string; agr
 const employeeOnAgreement =
   ({ userType = 'employee', applicationType = STOCK_RECEIVING, agreementId = '200100', info = agreementInfo('SE20'), company = '' }: Scene = {}) =>
   (store: TestStore) => {
-    store.dispatch(setUserType(userType));
-    store.dispatch(setCompanyCode(company));
-    store.dispatch(setSelectedApplicationType(applicationType));
-    store.dispatch(setSelectedAgreementId(agreementId));
-    store.dispatch(setSelectedAgreementDesc('Warehouse Gothenburg'));
+    selectAgreement(store, { userType, companyCode: company, applicationType, agreementId, agreementDesc: 'Warehouse Gothenburg' });
     store.dispatch(setEmployeeAgreementInfo(info));
   };
 

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { localStrings } from '../../localization';
 import { setSelectedOrderNumber, type AppDispatch, type StockTransferPO, type StoreState } from '../../store';
 import { getStockTransferItems, getStockTransferList } from '../../store/actions/orders';
-import { OrderSelection } from './OrderNumberList';
+import { OrderSelection } from '../shared/OrderNumberList';
 import { OrderPickLayout, type ScreenNavigation } from './OrderPickLayout';
 import { useOrderSearch } from './orderSearch';
 

@@ -4,14 +4,11 @@ import { ActivityIndicator } from 'react-native';
 import { localStrings } from '../../localization';
 import {
   setActive,
-  setAuthState,
   setCartItems,
   setCompanyCode,
   setHoneyWellScanData,
   setLanguageRefresh,
   setNonDeliveredOrders,
-  setSelectedAgreementDesc,
-  setSelectedAgreementId,
   setSelectedApplicationType,
   setUserType,
   type COHeader,
@@ -21,6 +18,7 @@ import { buildCartItem, buildKiosk } from '../../store/testing/builders';
 import type { TestStore } from '../../testing/appStore';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import { currentRoute } from '../../testing/navigationHarness';
+import { selectAgreement } from '../shared/testing';
 import { NonDeliveredOrdersScreen } from './NonDeliveredOrdersScreen';
 import { listedNumbers, pickRow, pressSearchIcon, renderReceivingScreen, scanData, searchIcon, settled, typeSearch } from './receivingTesting';
 
@@ -37,11 +35,13 @@ const headers = (...numbers: (string | number)[]): COHeader[] => numbers.map((or
 
 /** A customer whose one goods-receiving kiosk is the agreement 100300, chosen as the login does. */
 const customerOnAgreement = (agreementId = '100300', applicationType = RECEIVING) => (store: TestStore) => {
-  store.dispatch(setUserType('customer'));
-  store.dispatch(setAuthState({ authStateObject: [buildKiosk({ typeofsolution: 'GOODS', contractidno: 100300, companyid: '6' })] }));
-  store.dispatch(setSelectedApplicationType(applicationType));
-  store.dispatch(setSelectedAgreementId(agreementId));
-  store.dispatch(setSelectedAgreementDesc('Norrby Verkstad AB'));
+  selectAgreement(store, {
+    userType: 'customer',
+    kiosks: [buildKiosk({ typeofsolution: 'GOODS', contractidno: 100300, companyid: '6' })],
+    applicationType,
+    agreementId,
+    agreementDesc: 'Norrby Verkstad AB',
+  });
 };
 
 /** A list already in the store and nothing that asks for another. */

@@ -2,10 +2,10 @@ import { useEffect, useEffectEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { localStrings } from '../../localization';
-import { selectedAgreementKiosk } from '../../navigation/drawerContacts';
 import { setSelectedOrderNumber, type AppDispatch, type COHeader, type StoreState } from '../../store';
 import { getNonDeliveredOrders, getOrderItemDetails } from '../../store/actions/orders';
-import { OrderSelectionGR } from './OrderNumberList';
+import { OrderSelectionGR } from '../shared/OrderNumberList';
+import { orderingCompanyCode } from '../shared/orderingParty';
 import { OrderPickLayout, type ScreenNavigation } from './OrderPickLayout';
 import { useOrderSearch } from './orderSearch';
 
@@ -20,9 +20,7 @@ export function NonDeliveredOrdersScreen({ navigation }: NonDeliveredOrdersScree
   const { userType, selectedCompanyCode, authObject } = useSelector((state: StoreState) => state.loginReducer);
   const search = useOrderSearch(nonDeliveredOrders, orderNumberOf);
 
-  // An employee asks for the device's company; a customer for the company of the chosen agreement.
-  const companyCode =
-    userType === 'employee' ? selectedCompanyCode : (selectedAgreementKiosk({ authObject, agreementId, selectedCompanyCode })?.companyid ?? '');
+  const companyCode = orderingCompanyCode({ userType, selectedCompanyCode, authObject, agreementId });
 
   const loadOrders = useEffectEvent(() => {
     if (agreementId === '' || applicationType !== localStrings.goodsReceivingQuillary) return;

@@ -12,7 +12,7 @@ import { localStrings } from '../../localization';
 import type { StoreState } from '../../store';
 import { palette, useStyles } from '../../theme';
 import { keyboardAvoidance } from './keyboardAvoidance';
-import type { OrderNumberListProps } from './OrderNumberList';
+import type { OrderNumberListProps } from '../shared/OrderNumberList';
 import { createOrderPickLayoutStyles } from './OrderPickLayout.styles';
 import type { OrderSearch } from './orderSearch';
 

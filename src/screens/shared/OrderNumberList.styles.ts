@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { AppTheme, Fonts } from '../../theme';
-import { palette } from '../../theme';
+import { palette, type AppTheme, type Fonts } from '../../theme';
 
 export const createOrderNumberListStyles = (theme: AppTheme, fontTable: Fonts) =>
   StyleSheet.create({
@@ -9,14 +8,13 @@ export const createOrderNumberListStyles = (theme: AppTheme, fontTable: Fonts) =
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      marginHorizontal: 16,
-      marginTop: 10,
-      paddingVertical: 10,
-      paddingHorizontal: 12,
+      marginVertical: 5,
+      paddingVertical: 8,
+      paddingHorizontal: 10,
       borderRadius: 3,
       backgroundColor: palette.backgroundGrayInputLabel,
     },
     number: { flex: 9, fontFamily: fontTable.roboto.regular, fontSize: 16, color: theme.colors.black },
     icon: { flex: 1, alignItems: 'flex-end' },
-    empty: { marginTop: 20, marginHorizontal: 16, textAlign: 'center', fontSize: 16, color: theme.colors.danger },
+    empty: { marginTop: 20, textAlign: 'center', fontSize: 16, color: theme.colors.danger },
   });

@@ -2,29 +2,34 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { CustomerAgreementSelectionIcon } from '../../components/icons';
 import { testProps } from '../../components/testProps';
-import type { COHeader } from '../../store';
+import type { BackendNumber, COHeader, StockTransferPO } from '../../store';
 import { useStyles } from '../../theme';
 import { createOrderNumberListStyles } from './OrderNumberList.styles';
 
-export type OrderSelectionGRProps = {
-  /** The orders to show, in the given order. */
-  data: readonly COHeader[];
-  /** Called with the pressed order. */
-  setScanModalVisible: (order: COHeader) => void;
+export type OrderNumberListProps<T> = {
+  /** The entries to show, in the given order. */
+  data: readonly T[];
+  /** Called with the pressed entry. */
+  setScanModalVisible: (entry: T) => void;
   /** The busy flag: a press does nothing while it is set. */
   activity: boolean;
   /** Shown in place of the rows when there are none. */
   errorMessage: string;
 };
 
-// An agreement can hold years of orders: a screenful first, then batches, and rows far off
-// screen let go.
+// Order lists can run long on busy agreements: render a screenful first, grow in batches, and
+// let rows far off screen go.
 const INITIAL_ROWS = 20;
 const ROWS_PER_BATCH = 30;
 const WINDOW_SCREENS = 35;
 
-/** The orders of an agreement by order number, one pressable row each. */
-export function OrderSelectionGR({ data, setScanModalVisible, activity, errorMessage }: OrderSelectionGRProps) {
+function OrderNumberList<T>({
+  data,
+  setScanModalVisible,
+  activity,
+  errorMessage,
+  numberOf,
+}: OrderNumberListProps<T> & { numberOf: (entry: T) => BackendNumber }) {
   const styles = useStyles(createOrderNumberListStyles);
 
   if (data.length === 0) return <Text style={styles.empty}>{errorMessage}</Text>;
@@ -34,6 +39,7 @@ export function OrderSelectionGR({ data, setScanModalVisible, activity, errorMes
       data={data}
       keyExtractor={(_, index) => `${index}`}
       contentContainerStyle={styles.list}
+      keyboardShouldPersistTaps="handled"
       initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SCREENS}
@@ -47,7 +53,7 @@ export function OrderSelectionGR({ data, setScanModalVisible, activity, errorMes
             if (!activity) setScanModalVisible(item);
           }}
         >
-          <Text style={styles.number}>{`${item.orderNo}`}</Text>
+          <Text style={styles.number}>{`${numberOf(item)}`}</Text>
           <View style={styles.icon}>
             <CustomerAgreementSelectionIcon />
           </View>
@@ -55,4 +61,17 @@ export function OrderSelectionGR({ data, setScanModalVisible, activity, errorMes
       )}
     />
   );
+}
+
+const orderNumberOf = (order: COHeader) => order.orderNo;
+const purchaseOrderNumberOf = (transfer: StockTransferPO) => transfer.purchaseOrderNo;
+
+/** The customer's orders of an agreement, by order number. */
+export function OrderSelectionGR(props: OrderNumberListProps<COHeader>) {
+  return <OrderNumberList {...props} numberOf={orderNumberOf} />;
+}
+
+/** The stock-transfer purchase orders of a warehouse, by purchase order number. */
+export function OrderSelection(props: OrderNumberListProps<StockTransferPO>) {
+  return <OrderNumberList {...props} numberOf={purchaseOrderNumberOf} />;
 }

@@ -35,3 +35,8 @@ export function orderingParty(context: OrderingContext): OrderingParty {
     customerSubscriber: (kiosk?.fullname ?? '').slice(0, SUBSCRIBER_LENGTH),
   };
 }
+
+/** The company a request about the selected agreement is asked in. */
+export function orderingCompanyCode(context: OrderingContext): string {
+  return orderingParty(context).companyCode;
+}

@@ -31,13 +31,35 @@ export interface WorkflowScene {
 }
 
 export function setScene(store: TestStore, scene: WorkflowScene): void {
-  store.dispatch(setUserType(scene.userType ?? 'customer'));
-  store.dispatch(setAuthState({ authStateObject: scene.kiosks ?? [] }));
-  store.dispatch(setCompanyCode(scene.companyCode ?? '1'));
+  selectAgreement(store, {
+    userType: scene.userType ?? 'customer',
+    kiosks: scene.kiosks ?? [],
+    companyCode: scene.companyCode ?? '1',
+    applicationType: scene.applicationType,
+    agreementId: scene.agreementId,
+    agreementDesc: scene.agreementDesc ?? '',
+  });
   store.dispatch(setMajorNavigationRequest(scene.request ?? ''));
   store.dispatch(setAgreements(scene.agreements ?? []));
-  store.dispatch(setSelectedApplicationType(scene.applicationType));
-  store.dispatch(setSelectedAgreementId(scene.agreementId));
-  store.dispatch(setSelectedAgreementDesc(scene.agreementDesc ?? ''));
   store.dispatch(setCartItems(scene.lines ?? []));
+}
+
+export interface AgreementChoice {
+  applicationType: string;
+  agreementId: string;
+  agreementDesc: string;
+  /** Left as the store has it when not given, like the kiosks and the company. */
+  userType?: UserType;
+  kiosks?: Kiosk[];
+  companyCode?: string;
+}
+
+/** The user and the solution and agreement they chose, as the agreement entry leaves the store. */
+export function selectAgreement(store: TestStore, choice: AgreementChoice): void {
+  if (choice.userType !== undefined) store.dispatch(setUserType(choice.userType));
+  if (choice.kiosks !== undefined) store.dispatch(setAuthState({ authStateObject: choice.kiosks }));
+  if (choice.companyCode !== undefined) store.dispatch(setCompanyCode(choice.companyCode));
+  store.dispatch(setSelectedApplicationType(choice.applicationType));
+  store.dispatch(setSelectedAgreementId(choice.agreementId));
+  store.dispatch(setSelectedAgreementDesc(choice.agreementDesc));
 }
