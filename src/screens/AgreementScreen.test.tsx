@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localStrings } from '../localization';
-import { globalNavigation } from '../navigation/globalNavigation';
+import { globalNavigation, navigationRef } from '../navigation/globalNavigation';
 import { setScannerBindingForTesting } from '../services/honeywellScanner';
 import { fakeHoneywellScanner } from '../services/testing/fakeHoneywellScanner';
 import {
@@ -53,6 +53,8 @@ async function proceed(store: TestStore) {
   await waitFor(() => expect(store.getState().activityReducer.activity).toBe(false));
 }
 
+const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
 const stored = (store: TestStore) => {
   const { agreementId, agreementDesc, agreementGroupID, employeeAgreeementInfo } = store.getState().cartReducer;
   return { agreementId, agreementDesc, agreementGroupID, employeeAgreeementInfo };
@@ -96,6 +98,15 @@ describe('the screen', () => {
     await renderAgreementEntry({ prepare: (store) => store.dispatch(setSelectedAgreementId('200100')) });
     expect(currentRoute().name).toBe('AddItems');
   });
+
+  it('does not move on from under another screen when the stored agreement changes', async () => {
+    const store = await renderAgreementEntry();
+    await act(async () => globalNavigation.push('AddItems'));
+    await act(async () => {
+      store.dispatch(setSelectedAgreementId('200100'));
+    });
+    expect(stackRoutes()).toEqual(['SalesPerson', 'AddItems']);
+  });
 });
 
 describe('checking the agreement', () => {
@@ -126,6 +137,29 @@ describe('checking the agreement', () => {
     ]);
     expect(toastsShown()).toEqual([]);
     push.mockRestore();
+  });
+
+  it('sends one check and opens item entry once for two presses before the screen draws again', async () => {
+    const store = await renderAgreementEntry();
+    await enter('200100');
+    act(() => {
+      fireEvent.press(screen.getByTestId('proceedButton'));
+      fireEvent.press(screen.getByTestId('proceedButton'));
+    });
+    await waitFor(() => expect(store.getState().activityReducer.activity).toBe(false));
+    await waitFor(() => expect(currentRoute().name).toBe('AddItems'));
+    expect(apiCalls(backend.server)).toHaveLength(1);
+    expect(stackRoutes()).toEqual(['SalesPerson', 'AddItems']);
+  });
+
+  it('sends nothing for a press that reaches the covered screen', async () => {
+    await renderAgreementEntry();
+    await enter('200100');
+    await act(async () => globalNavigation.push('AddItems'));
+    // The covered screen takes no touches in the test renderer, so its button's handler is called.
+    const coveredProceed = screen.UNSAFE_getByProps({ testID: 'proceedButton', title: 'Proceed' });
+    await act(async () => coveredProceed.props.onPress());
+    expect(apiCalls(backend.server)).toEqual([]);
   });
 
   it.each([

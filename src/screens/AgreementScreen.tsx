@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { HomeActionButton } from '../components/buttons/HomeActionButton';
 import { DebugLabel } from '../components/DebugLabel/DebugLabel';
@@ -37,6 +37,8 @@ export function AgreementScreen({ navigation }: AgreementScreenProps) {
   const { agreementId, applicationType } = useSelector((state: StoreState) => state.cartReducer);
   const selectedCompanyCode = useSelector((state: StoreState) => state.loginReducer.selectedCompanyCode);
   const busy = useSelector((state: StoreState) => state.activityReducer.activity);
+  const store = useStore<StoreState>();
+  const inFront = useIsFocused();
   // Read so that a change of language draws every text again in the new language.
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
   useSwallowedBackButton();
@@ -46,8 +48,11 @@ export function AgreementScreen({ navigation }: AgreementScreenProps) {
   const agreementInput = useRef<TextInput>(null);
 
   // The callers clear the agreement before opening this screen, so a stored agreement is the
-  // one the check has just accepted.
+  // one the check has just accepted. A covered screen stays where it is: the agreement may have
+  // been stored by the screens over it, and moving on from under them would open a second item
+  // entry that also takes the scanner's reads.
   const moveOn = useEffectEvent(() => {
+    if (!inFront) return;
     globalNavigation.push(applicationType === localStrings.stockReceiving ? SCREENS.GOODS_RECEIVING_EMPLOYEE : SCREENS.ADD_ITEMS);
   });
   useEffect(() => {
@@ -62,6 +67,9 @@ export function AgreementScreen({ navigation }: AgreementScreenProps) {
   });
 
   const handleItemPress = () => {
+    // Both presses of a double tap land before the spinner replaces the button, so the busy flag
+    // is read from the store as it is now, not as last drawn.
+    if (!inFront || store.getState().activityReducer.activity) return;
     if (agreementNumber === '') {
       ToastService({ title: localStrings.agreementNumberNeeded, message: localStrings.enterAgreementNumber, type: 'error' });
       return;

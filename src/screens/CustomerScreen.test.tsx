@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { localStrings } from '../localization';
 import { navigationRef } from '../navigation/globalNavigation';
@@ -71,6 +72,8 @@ async function pick(index: number) {
   fireEvent.press(screen.getByTestId(`customerAgreementSelectionButton${index}`));
   await act(async () => {});
 }
+
+const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 const selection = (store: TestStore) => {
   const { agreementId, agreementDesc, agreementGroupID, cartValue } = store.getState().cartReducer;
@@ -320,7 +323,7 @@ describe('picking an agreement', () => {
     });
   });
 
-  it('keeps the search when the user comes back', async () => {
+  it('keeps the search when the user comes back, and picks again from there', async () => {
     await renderCustomer();
     await typeSearch('2001');
     await pick(0);
@@ -329,5 +332,61 @@ describe('picking an agreement', () => {
     await act(async () => {});
     expect(search().props.value).toBe('2001');
     expect(rowTitles()).toEqual(['Workshop', 'Agreement number : 200123']);
+
+    await pick(0);
+    expect(stackRoutes()).toEqual(['Customer', 'AddItems']);
+  });
+});
+
+describe('presses that must lead on once', () => {
+  // A double tap lands both presses before the screen draws again.
+  const doubleTap = async (element: () => ReactTestInstance) => {
+    act(() => {
+      fireEvent.press(element());
+      fireEvent.press(element());
+    });
+    await act(async () => {});
+  };
+  const selectButton = () => screen.getByTestId('customerAgreementSelectionButton0');
+
+  it.each([
+    ['an empty cart opens item entry', undefined, 'AddItems'],
+    ['the cart of the same agreement opens the basket', cartOfLines(1), 'basket'],
+    ['goods receiving opens the orders', (s: TestStore) => s.dispatch(setSelectedApplicationType(localStrings.goodsReceivingQuillary)), 'NonDeliveredOrders'],
+    ['item administration opens it', (s: TestStore) => s.dispatch(setSelectedApplicationType(localStrings.quillaryAdmin)), 'QuillaryAdmin'],
+  ])('a double tap on a row with %s once', async (_, prepare, route) => {
+    await renderCustomer({
+      prepare: (s) => {
+        s.dispatch(setSelectedAgreementId('100100'));
+        prepare?.(s);
+      },
+    });
+    await doubleTap(selectButton);
+    expect(stackRoutes()).toEqual(['Customer', route]);
+  });
+
+  it('a double tap on New Cart opens item entry once', async () => {
+    await renderCustomer({ prepare: cartOfLines(2) });
+    await pick(3);
+    await doubleTap(() => screen.getByText('New Cart'));
+    expect(stackRoutes()).toEqual(['Customer', 'AddItems']);
+  });
+
+  it('a press that reaches the covered screen opens nothing', async () => {
+    await renderCustomer();
+    await pick(0);
+    // The covered screen takes no touches in the test renderer, so its button's handler is called.
+    const coveredButton = screen.UNSAFE_getByProps({ testID: 'customerAgreementSelectionButton1', accessibilityRole: 'button' });
+    await act(async () => coveredButton.props.onPress());
+    expect(stackRoutes()).toEqual(['Customer', 'AddItems']);
+  });
+
+  it('still takes a pick after the cart question was answered with Cancel', async () => {
+    await renderCustomer({ prepare: cartOfLines(2) });
+    await pick(3);
+    fireEvent.press(screen.getByText('Cancel'));
+    await act(async () => {});
+    await pick(3);
+    expect(screen.getByText('Your cart is not empty')).toBeOnTheScreen();
   });
 });

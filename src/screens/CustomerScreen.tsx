@@ -17,6 +17,7 @@ import { pickAgreement, startNewCartOn } from './agreements/agreementPick';
 import { AgreementScanArea } from './agreements/AgreementScanArea';
 import { agreementsOf, searchAgreements } from './agreements/agreementSearch';
 import { CustomerAgreementSelection } from './agreements/CustomerAgreementSelection';
+import { useStepFromFront } from './agreements/useStepFromFront';
 import { InvalidAgreementDialog } from './agreements/InvalidAgreementDialog';
 import { createCustomerScreenStyles } from './CustomerScreen.styles';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from './shared/keyboardBehavior';
@@ -69,16 +70,22 @@ export function CustomerScreen({ navigation, route }: CustomerScreenProps) {
     searchItems(read);
   });
 
-  const handleItemPress = (kiosk: Kiosk) => {
-    if (dispatch(pickAgreement(kiosk)) === 'askAboutCart') {
+  const runStep = useStepFromFront();
+
+  const handleItemPress = (kiosk: Kiosk) =>
+    runStep(() => {
+      if (dispatch(pickAgreement(kiosk)) === 'opened') return true;
       setPicked(kiosk);
       setCartQuestionShown(true);
-    }
-  };
+      return false;
+    });
 
-  const navigateWithNewCart = () => {
-    if (picked) dispatch(startNewCartOn(picked));
-  };
+  const navigateWithNewCart = () =>
+    runStep(() => {
+      if (!picked) return false;
+      dispatch(startNewCartOn(picked));
+      return true;
+    });
 
   return (
     <View style={styles.screen}>
