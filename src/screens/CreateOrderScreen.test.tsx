@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard, TextInput } from 'react-native';
 
 import { ScanModal } from '../components/scan/ScanModal';
 import { ITEM_SEARCH_DELAY } from '../constants';
 import { localStrings } from '../localization';
+import { globalNavigation } from '../navigation/globalNavigation';
 import { setScannerBindingForTesting } from '../services/honeywellScanner';
 import { fakeHoneywellScanner } from '../services/testing/fakeHoneywellScanner';
 import { ToastService } from '../services/toast';
@@ -10,6 +12,7 @@ import {
   setAuthState,
   setCartItems,
   setCompanyCode,
+  setEmployeeAgreementInfo,
   setHoneyWellScanData,
   setItemName,
   setItemQty,
@@ -23,10 +26,12 @@ import { selectAgreement } from '../store/actions/cart';
 import { buildCartItem, buildKiosk } from '../store/testing/builders';
 import { hostViewAround, styleOf } from '../testing/hostView';
 import { startTestStore, type TestStore } from '../testing/appStore';
+import { fakeCamera } from '../testing/fakeCamera';
 import { currentRoute, renderInStack } from '../testing/navigationHarness';
 import { CreateOrderScreen } from './CreateOrderScreen';
 
 jest.mock('../services/toast');
+jest.mock('expo-camera', () => jest.requireActual<typeof import('../testing/fakeCamera')>('../testing/fakeCamera').fakeExpoCameraModule());
 
 const backend = setUpTestBackend();
 
@@ -116,6 +121,18 @@ async function scanWithBuiltInScanner(store: TestStore, read: string) {
   });
 }
 
+/** Another screen pushed over item entry, which stays mounted under it. */
+async function coverWithBasket() {
+  await act(async () => globalNavigation.push('basket'));
+}
+
+async function uncover() {
+  await act(async () => globalNavigation.goBack());
+}
+
+const cameraDialog = () => screen.UNSAFE_getByType(ScanModal);
+const hidden = { includeHiddenElements: true } as const;
+
 beforeEach(() => {
   localStrings.setLanguage('en');
   // Only the app's own timers: the fake backend and the HTTP client keep real time.
@@ -186,6 +203,44 @@ describe('looking the item up', () => {
     await typeCode(store, code);
     expect(screen.queryByText('Invalid Item Code') !== null).toBe(invalid);
     expect(lookedUp()).toHaveLength(invalid ? 0 : 1);
+  });
+
+  it.each([
+    ['Clear', 'negativeButton'],
+    ['Add', 'positiveButton'],
+  ])('%s before the wait is over stops the look-up, so no item comes back under the empty code', async (_name, button) => {
+    const store = await openItemEntry();
+    fireEvent.changeText(codeInput(), '1001001');
+    await typeQuantity('2');
+    await act(async () => {
+      jest.advanceTimersByTime(ITEM_SEARCH_DELAY / 2);
+    });
+    await press(button);
+    await pause(store);
+
+    expect(lookedUp()).toEqual([]);
+    expect(codeInput().props.value).toBe('');
+    expect(itemFields(store)).toMatchObject({ itemName: '', itemQty: '', stockQty: '' });
+    expect(screen.queryByTestId('itemQtyTextInput')).toBeNull();
+  });
+
+  it('keeps a typed quantity over the quantity that the look-up puts in', async () => {
+    const store = await openItemEntry();
+    fireEvent.changeText(codeInput(), '1001001');
+    await typeQuantity('3');
+    await pause(store);
+    expect(itemFields(store).itemQty).toBe('10');
+    expect(quantityInput().props.value).toBe('3');
+  });
+
+  it.each([
+    ['Goods Return', 'Return Quantity :', 'Order Quantity :'],
+    ['Brellun', 'Order Quantity :', 'Return Quantity :'],
+  ])('in %s the quantity is titled %p', async (solution, title, otherTitle) => {
+    const store = await openItemEntry({ solution });
+    await typeCode(store, '1001001');
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText(otherTitle)).toBeNull();
   });
 
   it('shows the quantity messages as soon as a typed quantity fails', async () => {
@@ -281,6 +336,33 @@ describe('adding to the cart', () => {
       expect(codeInput().props.value).toBe('1009999');
     });
 
+    // An employee works on the agreement they entered: its details and their own company
+    // count, not a kiosk of the sign-in that happens to hold the same agreement.
+    it.each([
+      [false, true, 'refused'],
+      [true, false, 'added'],
+    ])(
+      "for an employee, the entered agreement's rule (undocumented items allowed: %p) counts over the kiosk's (%p): %s",
+      async (enteredAllows, kioskAllows, outcome) => {
+        const store = await openItemEntry({
+          agreement: 100101,
+          details: { agreementNonDocItemAllw: kioskAllows },
+          before: (s) => {
+            s.dispatch(setUserType('employee'));
+            s.dispatch(setCompanyCode('7'));
+            s.dispatch(setEmployeeAgreementInfo(agreementInfo('100101', { agreementNonDocItemAllw: enteredAllows })));
+          },
+        });
+        await typeCode(store, '1009999');
+        expect(lookedUp()).toEqual([{ validateArtNr: { companyCode: '7', salesOrderNo: 100101, itemId: '1009999' } }]);
+        await typeQuantity('2');
+        await press('positiveButton');
+        const refused = outcome === 'refused';
+        expect(screen.queryByText('Invalid item cannot be added to this agreement') !== null).toBe(refused);
+        expect(store.getState().cartReducer.cartItems).toHaveLength(refused ? 0 : 1);
+      },
+    );
+
     it('adds an item that came back without a description', async () => {
       const store = await openItemEntry(scene);
       await typeCode(store, '1001005');
@@ -323,6 +405,91 @@ describe('scanned codes', () => {
 
     await scanWithBuiltInScanner(store, '1234');
     expect(screen.getByText('Please try again...')).toBeOnTheScreen();
+  });
+
+  it('takes one read per opening of the camera, however many frames report a code', async () => {
+    const store = await openItemEntry();
+    const openCamera = async () => {
+      await act(async () => fireEvent.press(screen.UNSAFE_getByProps({ name: 'qrcode-scan' })));
+      expect(screen.getByTestId('cameraReader')).toBeOnTheScreen();
+    };
+    await openCamera();
+    // Frames arrive faster than the dialog closes: each of them reports the code it sees.
+    await act(async () => {
+      fakeCamera.deliver('1001001');
+      fakeCamera.deliver('1001002');
+    });
+    expect(cameraDialog().props.isVisible).toBe(false);
+    expect(codeInput().props.value).toBe('1001001');
+    await pause(store);
+    expect(lookedUp()).toEqual([{ validateArtNr: { companyCode: '1', salesOrderNo: 100100, itemId: '1001001' } }]);
+
+    await openCamera();
+    await act(async () => fakeCamera.deliver('1001002'));
+    expect(codeInput().props.value).toBe('1001002');
+    await pause(store);
+  });
+
+  it('logs that a read of the built-in scanner arrived, never what it holds', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const store = await openItemEntry();
+      await scanWithBuiltInScanner(store, 'user@norrby.se;Secret-Pass1');
+      const logged = log.mock.calls.map((args) => args.map(String).join(' '));
+      expect(logged).toContainEqual(expect.stringContaining('27 characters'));
+      expect(logged.filter((line) => /Secret-Pass1|norrby/.test(line))).toEqual([]);
+      await pause(store);
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  describe('while another screen lies over item entry', () => {
+    it.each([
+      [']ABC', 'Please try again...'],
+      ['1001007', 'This item is no longer valid and cannot be ordered.'],
+    ])('a read %p still comes in, and its dialog waits until the screen is in front', async (read, dialogText) => {
+      const store = await openItemEntry();
+      await coverWithBasket();
+      await scanWithBuiltInScanner(store, read);
+      await pause(store);
+      expect(store.getState().appReducer.honeyWellScanData).toBe('');
+      // The covered screen stays mounted; hidden from assistive technology is not enough.
+      expect(screen.queryByText(dialogText, hidden)).toBeNull();
+
+      await uncover();
+      expect(screen.getByText(dialogText)).toBeOnTheScreen();
+    });
+
+    it('a read sets the code and looks it up unseen, without moving the focus or touching the keyboard', async () => {
+      const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      try {
+        const store = await openItemEntry();
+        await typeCode(store, '1001002');
+        await coverWithBasket();
+        focus.mockClear();
+        dismiss.mockClear();
+
+        await scanWithBuiltInScanner(store, '1001001');
+        await pause(store);
+        expect(screen.getByTestId('itemCodeTextInput', hidden).props.value).toBe('1001001');
+        expect(lookedUp().at(-1)).toEqual({ validateArtNr: { companyCode: '1', salesOrderNo: 100100, itemId: '1001001' } });
+        expect(itemFields(store).itemName).toBe('Safety gloves, nitrile, size 9');
+        expect(screen.getByTestId('itemQtyTextInput', hidden).props.autoFocus).toBe(false);
+        expect(focus).not.toHaveBeenCalled();
+        expect(dismiss).not.toHaveBeenCalled();
+
+        // In front, the same read moves the focus to the quantity.
+        await uncover();
+        await scanWithBuiltInScanner(store, '1001002');
+        expect(focus).toHaveBeenCalled();
+        await pause(store);
+      } finally {
+        focus.mockRestore();
+        dismiss.mockRestore();
+      }
+    });
   });
 
   it('refuses the camera on a handheld with the built-in scanner', async () => {

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import debounce from 'lodash.debounce';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
@@ -30,8 +30,8 @@ import { AddEditBPQtyField, AddEditStockQtyField } from './addItems/itemLines';
 import { REFOCUS_QUANTITY_ON_RETURN } from './addItems/refocusOnReturn';
 import { itemCodeFromRead } from './addItems/scannedItemCode';
 import { cartItemOf } from './shared/cartItem';
-import { checkHoneyWellDeviceCompatibility } from './shared/scannedCode';
 import { isSolution } from './shared/solution';
+import { useCameraScan } from './shared/useCameraScan';
 import { createCreateOrderScreenStyles } from './CreateOrderScreen.styles';
 
 export type CreateOrderScreenProps = {
@@ -79,7 +79,6 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   });
   const itemCode = fieldValue(form, 'itemCode');
 
-  const [cameraShown, setCameraShown] = useState(false);
   const [invalidScanShown, setInvalidScanShown] = useState(false);
   const [invalidItemShown, setInvalidItemShown] = useState(false);
   const [statusShown, setStatusShown] = useState<string>();
@@ -87,9 +86,17 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   const [openKeyboard, setOpenKeyboard] = useState(false);
   const typedQuantity = useRef('');
   const quantityInput = useRef<TextInput>(null);
-  // One wait for the whole screen: every change of the code starts it again. A wait still
-  // running when the screen goes is left to finish, so its look-up is sent all the same.
-  const [scheduleSearch] = useState(() => debounce((code: string) => dispatch(triggerSearch(code)), ITEM_SEARCH_DELAY));
+  // Scanner reads still reach the screen while another lies over it; what they start then runs
+  // unseen, and the dialogs and the keyboard wait for the screen to be in front.
+  const inFront = useIsFocused();
+  // One wait for the whole screen: every change of the code starts it again, and clearing the
+  // form stops it. A wait still running when the screen goes is left to finish, so its look-up
+  // is sent all the same. A code no longer in the form is not looked up.
+  const [scheduleSearch] = useState(() =>
+    debounce((code: string) => {
+      if (code === form.getValues('itemCode')) dispatch(triggerSearch(code));
+    }, ITEM_SEARCH_DELAY),
+  );
 
   useSwallowedBackButton();
 
@@ -126,7 +133,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
 
   // The item's information and its pre-filled quantity are seen without the keyboard over them.
   useChangeEffect(itemName, (name) => {
-    if (brellun && name !== '') Keyboard.dismiss();
+    if (brellun && name !== '' && inFront) Keyboard.dismiss();
   });
 
   const focusQuantityOnReturn = () => {
@@ -134,15 +141,13 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   };
   const onFocusedAgain = useEffectEvent(focusQuantityOnReturn);
   useEffect(() => navigation.addListener('focus', () => onFocusedAgain()), [navigation]);
-  useChangeEffect(cameraShown, (shown) => {
-    if (!shown) focusQuantityOnReturn();
-  });
-
+  // A read can be a sign-in code, password included: only its arrival and length are logged.
   useEffect(() => {
-    if (isDev()) console.log(`Honeywell Scan data in add item - ${scanData}`);
+    if (isDev() && scanData !== '') console.log(`Honeywell scan read in add item (${scanData.length} characters)`);
   }, [scanData]);
 
   const clearForm = () => {
+    scheduleSearch.cancel();
     setOpenKeyboard(false);
     form.reset(initialItemForm);
     typedQuantity.current = '';
@@ -162,7 +167,6 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   };
 
   const onScanQRCode = (read: string | undefined) => {
-    setCameraShown(false);
     const code = itemCodeFromRead(read, agreementGroupID);
     if (code === false) {
       setInvalidScanShown(true);
@@ -171,12 +175,22 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
     form.reset(initialItemForm);
     dispatch(setItemQty(''));
     setFieldUnchecked(form, 'itemCode', code);
-    quantityInput.current?.focus();
-    setOpenKeyboard(true);
+    if (inFront) {
+      quantityInput.current?.focus();
+      setOpenKeyboard(true);
+    }
     scheduleSearch(code);
   };
 
-  useBuiltInScannerRead(onScanQRCode);
+  // The camera dialog closes itself on its read; a read of the built-in scanner closes it too.
+  const camera = useCameraScan(onScanQRCode);
+  useBuiltInScannerRead((read) => {
+    camera.setVisible(false);
+    onScanQRCode(read);
+  });
+  useChangeEffect(camera.visible, (shown) => {
+    if (!shown) focusQuantityOnReturn();
+  });
 
   const addItemsToCart = (line: CartItem, quantity: string) => {
     dispatch(setCartItem(line));
@@ -279,19 +293,19 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
               onAdd={handleChange}
               onRemove={clearForm}
             />
-            <BottomItemCodeScanerContainer setScanModalVisible={() => checkHoneyWellDeviceCompatibility(() => setCameraShown(true))} />
+            <BottomItemCodeScanerContainer setScanModalVisible={camera.open} />
           </View>
         </TouchableWithoutFeedback>
       </FormScroll>
 
-      <Notice visible={invalidScanShown} title={localStrings.invalidItemCode} onOk={() => setInvalidScanShown(false)}>
+      <Notice visible={inFront && invalidScanShown} title={localStrings.invalidItemCode} onOk={() => setInvalidScanShown(false)}>
         <Text style={styles.dialogText}>{localStrings.pleaseTryAgainWithDots}</Text>
       </Notice>
-      <Notice visible={invalidItemShown} title={localStrings.invalidItemCode} onOk={() => setInvalidItemShown(false)}>
+      <Notice visible={inFront && invalidItemShown} title={localStrings.invalidItemCode} onOk={() => setInvalidItemShown(false)}>
         <Text style={styles.dialogText}>{localStrings.invalidItemCannotBeAdded}</Text>
       </Notice>
       <Notice
-        visible={statusShown !== undefined}
+        visible={inFront && statusShown !== undefined}
         title={statusTitle}
         onOk={() => {
           if (statusShown === STATUS_NO_LONGER_VALID) clearForm();
@@ -299,7 +313,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
         }}
       />
       <AddItemStatusModal
-        visible={orderAgainShown}
+        visible={inFront && orderAgainShown}
         setVisible={setOrderAgainShown}
         title={localStrings.alreadyInNonDelivered}
         titleColor={dialogColour}
@@ -313,7 +327,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
       >
         <Text style={styles.dialogText}>{localStrings.orderAgain}</Text>
       </AddItemStatusModal>
-      <ScanModal isVisible={cameraShown} onScanCode={(event) => onScanQRCode(event.codeStringValue)} onCloseModal={setCameraShown} />
+      <ScanModal isVisible={camera.visible} onScanCode={camera.onScanCode} onCloseModal={camera.setVisible} />
     </View>
   );
 }
