@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { localStrings } from '../../localization';
-import { globalNavigation } from '../../navigation/globalNavigation';
+import { globalNavigation, navigationRef } from '../../navigation/globalNavigation';
 import {
   setActive,
   setConfirmModalMessage,
@@ -137,6 +137,27 @@ describe('the lines of the basket', () => {
     expect(currentRoute().name).toBe('AddItems');
   });
 
+  it('opens checkout once for a double tap', async () => {
+    await renderBasket(brellun(lines));
+    const checkout = screen.getByLabelText('submitCheckoutButton');
+    await act(async () => {
+      fireEvent.press(checkout);
+      fireEvent.press(checkout);
+    });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['basket', 'ConfirmOrder']);
+  });
+
+  it('opens checkout again once it is back in front', async () => {
+    await renderBasket(brellun(lines));
+    press('submitCheckoutButton');
+    await act(async () => {});
+    act(() => globalNavigation.goBack());
+    await act(async () => {});
+    press('submitCheckoutButton');
+    await act(async () => {});
+    expect(currentRoute().name).toBe('ConfirmOrder');
+  });
+
   it('draws its texts again in a new language', async () => {
     const store = await renderBasket(brellun(lines));
     act(() => {
@@ -242,7 +263,8 @@ describe('the result dialogs', () => {
       store.dispatch(setConfirmModalVisible());
       store.dispatch(setFailureModalVisible());
     });
-    expect(screen.queryByText('Please wait...')).toBeNull();
-    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    // The navigator hides the covered basket from ordinary queries, so they would pass anyway.
+    expect(screen.queryByText('Please wait...', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Something went wrong!', { includeHiddenElements: true })).toBeNull();
   });
 });

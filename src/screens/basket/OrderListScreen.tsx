@@ -25,7 +25,7 @@ import { createOrderListScreenStyles } from './OrderListScreen.styles';
 import { lowerLine, raiseLine } from './quantities';
 
 export type OrderListScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'>;
 };
 
 const ignoreLanguageChange = () => undefined;
@@ -70,6 +70,12 @@ export function OrderListScreen({ navigation }: OrderListScreenProps) {
     );
   };
 
+  // A double tap lands both presses before the screen draws again; the navigator already knows
+  // that checkout stands in front after the first, so the second is dropped.
+  const openCheckout = () => {
+    if (navigation.isFocused()) globalNavigation.push(SCREENS.CONFIRMORDER);
+  };
+
   const handleSuccessModalOK = () => {
     dispatch(setConfirmModalInvisible());
     globalNavigation.navigate(SCREENS.HOME);
@@ -92,7 +98,7 @@ export function OrderListScreen({ navigation }: OrderListScreenProps) {
           {...testProps('submitCheckoutButton')}
           title={goodsReceiving ? localStrings.submit : localStrings.checkout}
           disabled={cartItems.length === 0}
-          onPress={goodsReceiving ? onPlaceGoodsReceivingOrder : () => globalNavigation.push(SCREENS.CONFIRMORDER)}
+          onPress={goodsReceiving ? onPlaceGoodsReceivingOrder : openCheckout}
         />
       </View>
       <ConfirmDialog

@@ -118,6 +118,17 @@ describe('the order lines placed', () => {
     expect(line).toMatchObject({ companyCode: '6', customerOrderNo: '', customerSubscriber: '' });
   });
 
+  it('places one order for two presses that land before the screen draws again', async () => {
+    await renderCheckout(scene('Brellun', kiosk(), { lines: itemsCart('1001001') }));
+    const button = screen.getByTestId('positiveButton');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(screen.getByText('Thank you!')).toBeOnTheScreen());
+    expect(apiCalls(backend.server)).toHaveLength(1);
+  });
+
   it.each([
     ['an empty cart', { lines: [] }, () => undefined],
     ['a request under way', {}, (store: TestStore) => store.dispatch(setActive())],
@@ -228,6 +239,36 @@ describe('a scanned order number', () => {
     expect(orderNumberInput().props.value).toBe('PO-55');
   });
 
+  it('takes one camera read per opening of the dialog', async () => {
+    await renderCheckout(scene('Brellun'));
+    fireEvent.press(screen.getByText('Scan'));
+    await act(async () => {});
+    // The camera reports a code on every frame it sees it, until the dialog has closed.
+    await act(async () => {
+      fakeCamera.deliver('PO-55');
+      fakeCamera.deliver('PO-66');
+    });
+    expect(orderNumberInput().props.value).toBe('PO-55');
+    fireEvent.press(screen.getByText('Scan'));
+    await act(async () => {});
+    await act(async () => fakeCamera.deliver('PO-77'));
+    expect(orderNumberInput().props.value).toBe('PO-77');
+  });
+
+  it('logs that a built-in scanner read arrived, never what it holds', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      // A login code carries a password; read on the wrong screen, it must not reach the log.
+      const store = await renderCheckout(scene('Brellun'));
+      await readWithBuiltInScanner(store, 'LOGIN;anna.berg;Secr3t-pw');
+      const logged = log.mock.calls.flat().map(String).join('\n');
+      expect(logged).not.toMatch(/Secr3t|anna\.berg/);
+      expect(logged).toMatch(/25 characters/);
+    } finally {
+      log.mockRestore();
+    }
+  });
+
   it('is refused from the camera on a handheld with the built-in scanner', async () => {
     setScannerBindingForTesting(fakeHoneywellScanner().binding);
     await renderCheckout(scene('Brellun'));
@@ -332,6 +373,15 @@ describe('the return after a placed order', () => {
     await pressDialogButton();
     expect(currentRoute()).toEqual({ name: route, params });
   });
+
+  it('after a credit refusal leads to the single agreement\'s item entry for the request "SAFE"', async () => {
+    const store = await renderCheckout(scene('Quillary', single, { lines: itemsCart('9000010'), request: 'SAFE', agreements: [single] }));
+    place();
+    await waitFor(() => expect(screen.getByText('Credit limit exceeded.')).toBeOnTheScreen());
+    await pressDialogButton();
+    expect(store.getState().cartReducer).toMatchObject({ creditLimitExceedModalVisible: false, confirmModalVisible: false });
+    expect(currentRoute()).toEqual({ name: 'AddItems', params: undefined });
+  });
 });
 
 describe('while covered', () => {
@@ -343,6 +393,7 @@ describe('while covered', () => {
     act(() => {
       store.dispatch(setFailureModalVisible());
     });
-    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    // The navigator hides the covered screen from ordinary queries, so they would pass anyway.
+    expect(screen.queryByText('Something went wrong!', { includeHiddenElements: true })).toBeNull();
   });
 });

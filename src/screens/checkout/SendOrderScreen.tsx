@@ -1,8 +1,8 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   ButtonAddRemove,
@@ -34,7 +34,8 @@ import { useStyles } from '../../theme';
 import { AgreementTitle } from '../shared/AgreementTitle';
 import { ConfirmDialog, NoticeDialog } from '../shared/ResultDialogs';
 import { orderingParty } from '../shared/orderingParty';
-import { applyBracketRule, checkHoneyWellDeviceCompatibility } from '../shared/scannedCode';
+import { applyBracketRule } from '../shared/scannedCode';
+import { useCameraScan } from '../shared/useCameraScan';
 import { buildOrderLines, offeredOrderNumber, ORDER_MARKS_LENGTH, ORDER_NUMBER_LENGTH, projectIdsOf } from './orderForm';
 import { createSendOrderScreenStyles } from './SendOrderScreen.styles';
 
@@ -54,12 +55,12 @@ const now = () => new Date();
  */
 export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<StoreState>();
   const styles = useStyles(createSendOrderScreenStyles);
   const isFocused = useIsFocused();
   const cart = useSelector((state: StoreState) => state.cartReducer);
   const { authObject, agreements, userType, selectedCompanyCode } = useSelector((state: StoreState) => state.loginReducer);
   const majorRequestScreen = useSelector((state: StoreState) => state.navigationReducer.majorRequestScreen);
-  const honeyWellScanData = useSelector((state: StoreState) => state.appReducer.honeyWellScanData);
   const busy = useSelector((state: StoreState) => state.activityReducer.activity);
   // Read so that a change of language draws every text again in the new language.
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
@@ -88,7 +89,6 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
   const [numberCounter, setNumberCounter] = useState(opening.numberCounter);
   const [marksCounter, setMarksCounter] = useState(0);
   const [projectId, setProjectId] = useState<DropdownItem | undefined>(projectIds[0]);
-  const [scanShown, setScanShown] = useState(false);
   const [invalidCodeShown, setInvalidCodeShown] = useState(false);
   const orderNumberRef = useRef<TextInput>(null);
   const orderMarksRef = useRef<TextInput>(null);
@@ -111,7 +111,6 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
   };
 
   const onScanQRCode = (read: string) => {
-    setScanShown(false);
     const code = applyBracketRule(read);
     if (code === false) {
       setInvalidCodeShown(true);
@@ -124,10 +123,14 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
     orderNumberRef.current?.focus();
   };
 
-  useEffect(() => {
-    if (isDev()) console.log(`Honeywell Scan data in add item - ${honeyWellScanData}`);
-  }, [honeyWellScanData]);
-  useBuiltInScannerRead(onScanQRCode);
+  // The camera dialog closes itself on its one read; a built-in scanner read closes it too.
+  const camera = useCameraScan(onScanQRCode);
+  useBuiltInScannerRead((read) => {
+    // Only that a read came: a login code read here carries a password.
+    if (isDev()) console.log(`Honeywell Scan data in add item - ${read.length} characters`);
+    camera.setVisible(false);
+    onScanQRCode(read);
+  });
 
   const onPlaceOrder = () => {
     const orderLines = buildOrderLines({
@@ -143,8 +146,10 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
     void dispatch(checkout(orderLines, applicationType));
   };
 
+  // The flag as the store holds it now: a second press in the same moment as the first comes
+  // before the screen has drawn the first order's busy state.
   const onPlacePress = () => {
-    if (cartItems.length > 0 && !busy) onPlaceOrder();
+    if (cartItems.length > 0 && !store.getState().activityReducer.activity) onPlaceOrder();
   };
 
   const handleOrderCompletion = () => {
@@ -182,7 +187,7 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
               keyType="default"
               onTextChange={onOrderNumberChange}
               onDropdownItemSelected={setProjectId}
-              onScanClick={() => checkHoneyWellDeviceCompatibility(() => setScanShown(true))}
+              onScanClick={camera.open}
               maximumLength={ORDER_NUMBER_LENGTH}
               onFocus={orderMarksRef}
               onAutoFocus={false}
@@ -211,7 +216,7 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
           </View>
         </TouchableWithoutFeedback>
       </KeyboardAwareScrollView>
-      <ScanModal isVisible={scanShown} onScanCode={(event) => onScanQRCode(event.codeStringValue)} onCloseModal={setScanShown} />
+      <ScanModal isVisible={camera.visible} onScanCode={camera.onScanCode} onCloseModal={camera.setVisible} />
       <NoticeDialog
         visible={invalidCodeShown}
         title={localStrings.invalidItemCode}
