@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PermissionResponse } from 'expo-camera';
+import { ButtonAddRemove } from '../components';
+import { TextInput } from 'react-native';
 
 import { localStrings } from '../localization';
 import { setScannerBindingForTesting } from '../services/honeywellScanner';
@@ -265,6 +267,40 @@ describe('updating the item', () => {
     expect(currentRoute().name).toBe(route);
   });
 
+  it('sends one save for two quick taps on Update', async () => {
+    const store = await renderAdmin();
+    await typeItemCode(store, '1001008');
+    fireEvent.press(screen.getByTestId('positiveButton'));
+    fireEvent.press(screen.getByTestId('positiveButton'));
+    await act(async () => {});
+    await settle(store);
+    expect(requestsTo('SetItemProps')).toHaveLength(1);
+  });
+
+  it('ignores a tap that lands after the store turned busy but before the screen was drawn again', async () => {
+    const store = await renderAdmin();
+    await typeItemCode(store, '1001008');
+    // The Update handler as drawn while the button was still enabled.
+    const { onAdd } = screen.UNSAFE_getByType(ButtonAddRemove).props;
+    act(() => {
+      store.dispatch(setActive());
+    });
+    await act(async () => onAdd());
+    expect(requestsTo('SetItemProps')).toEqual([]);
+  });
+
+  it('disables Update while the busy flag is set', async () => {
+    const store = await renderAdmin();
+    await typeItemCode(store, '1001008');
+    act(() => {
+      store.dispatch(setActive());
+    });
+    expect(updateDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('positiveButton'));
+    await act(async () => {});
+    expect(requestsTo('SetItemProps')).toEqual([]);
+  });
+
   it('shows the wait text while the save runs', async () => {
     const store = await renderAdmin();
     act(() => {
@@ -344,6 +380,49 @@ describe('scanning', () => {
     expect(inputValue('itemCodeTextInput')).toBe('1001008');
     await passLookUpDelay(store);
     expect(quantities()).toEqual({ reorder: '1', refill: '2', stock: '10' });
+  });
+
+  describe('while another screen lies over it', () => {
+    // Covered screens stay mounted but hidden: look past the hiding, or nothing is ever found.
+    const hidden = { includeHiddenElements: true };
+    const focused: unknown[] = [];
+
+    beforeEach(() => {
+      focused.length = 0;
+      jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+        focused.push(this.props.testID);
+      });
+    });
+
+    afterEach(() => jest.mocked(TextInput.prototype.focus).mockRestore());
+
+    async function coveredRead(store: TestStore, read: string) {
+      act(() => globalNavigation.push('OrdersListScreen'));
+      await act(async () => {});
+      await act(async () => {
+        store.dispatch(setHoneyWellScanData(read));
+      });
+    }
+
+    it('takes a good read unseen: looks it up without pulling the focus', async () => {
+      const store = await renderAdmin();
+      await coveredRead(store, '1001008');
+      expect(store.getState().appReducer.honeyWellScanData).toBe('');
+      expect(screen.getByTestId('itemCodeTextInput', hidden).props.value).toBe('1001008');
+      await passLookUpDelay(store);
+      expect(store.getState().cartReducer.itemName).toBe('Cable ties 200 mm');
+      expect(focused).toEqual([]);
+    });
+
+    it('opens no invalid-item dialog for an unreadable read, then or on return', async () => {
+      const store = await renderAdmin();
+      await coveredRead(store, 'ab]cd');
+      expect(screen.queryByText('Please try again...', hidden)).toBeNull();
+      act(() => globalNavigation.goBack());
+      await act(async () => {});
+      expect(currentRoute().name).toBe('QuillaryAdmin');
+      expect(screen.queryByText('Please try again...', hidden)).toBeNull();
+    });
   });
 
   it('fills a second scanned item whose quantities equal the first one', async () => {

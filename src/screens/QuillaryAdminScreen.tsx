@@ -15,7 +15,6 @@ import {
   TextInputWithUnit,
   TextWithLabel,
   testProps,
-  type ScanCodeEvent,
 } from '../components';
 import { isDev } from '../config';
 import type { EditableQuantity } from '../services/api/contract';
@@ -51,6 +50,7 @@ import {
 import { reportingQuantityWrites } from './quillaryAdmin/quantityWrites';
 import { SUBSCRIBER_LENGTH } from './shared/orderingParty';
 import { applyBracketRule } from './shared/scannedCode';
+import { useCameraScan } from './shared/useCameraScan';
 import { createQuillaryAdminScreenStyles } from './QuillaryAdminScreen.styles';
 
 export type QuillaryAdminScreenProps = {
@@ -100,9 +100,7 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
     stockQty: quantities[2],
   };
 
-  const [cameraShown, setCameraShown] = useState(false);
   const [invalidItemShown, setInvalidItemShown] = useState(false);
-  const cameraReadTaken = useRef(false);
   const lookUpTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const reorderInput = useRef<TextInput>(null);
   const refillInput = useRef<TextInput>(null);
@@ -180,38 +178,35 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onScanQRCode = (read: string) => {
-    setCameraShown(false);
+  // A covered screen still takes built-in scanner reads and looks them up unseen; only the
+  // screen in front may open a dialog or pull the focus (and the keyboard) over the other.
+  const takeScannedCode = (read: string) => {
     const code = applyBracketRule(read);
     if (code === false) {
-      setInvalidItemShown(true);
+      if (inFront) setInvalidItemShown(true);
       return;
     }
     reset(initialItemAdminValues);
     setValue('itemCode', code, { shouldDirty: true });
-    focusIfHeld(reorderInput);
+    if (inFront) focusIfHeld(reorderInput);
     scheduleLookUp(code);
+  };
+
+  // Handhelds with the built-in scanner may use the camera here too. The dialog closes on its read.
+  const camera = useCameraScan(takeScannedCode, { refuseOnBuiltInScanner: false });
+
+  // A built-in scanner read closes the camera dialog if it is open.
+  const onScanQRCode = (read: string) => {
+    camera.setVisible(false);
+    takeScannedCode(read);
   };
 
   // After the mount steps, so a read left waiting replaces the empty code's look-up.
   useBuiltInScannerRead(onScanQRCode);
 
-  // The camera reports a code on every frame it sees it: one opening takes one read.
-  const onCameraRead = ({ codeStringValue }: ScanCodeEvent) => {
-    if (cameraReadTaken.current) return;
-    cameraReadTaken.current = true;
-    onScanQRCode(codeStringValue);
-  };
-
-  // Handhelds with the built-in scanner may use the camera here too.
-  const openCamera = () => {
-    cameraReadTaken.current = false;
-    setCameraShown(true);
-  };
-
   useEffect(() => {
-    if (FOCUS_ON_RETURN && inFront && !cameraShown && form.getValues('itemCode') !== '') focusIfHeld(reorderInput);
-  }, [inFront, cameraShown, form]);
+    if (FOCUS_ON_RETURN && inFront && !camera.visible && form.getValues('itemCode') !== '') focusIfHeld(reorderInput);
+  }, [inFront, camera.visible, form]);
 
   const onSetItemCode = (text: string) => {
     setValue('itemCode', text, { shouldDirty: true });
@@ -219,7 +214,12 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
     scheduleLookUp(text);
   };
 
+  // The store, not the last drawing: a second quick tap can arrive before the button is drawn disabled.
+  const updateUnderWay = () => store.getState().activityReducer.activity;
+
   const onSubmit = (values: ItemAdminFormValues) => {
+    // Validation ends after the press, so a second press may get here with the values it read.
+    if (updateUnderWay()) return;
     if (values.itemCode === '') {
       if (isDev()) console.log('Error : ', 'Cart Add Object Empty');
       return;
@@ -242,6 +242,7 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
   };
 
   const handleChange = () => {
+    if (updateUnderWay()) return;
     void handleSubmit(onSubmit)();
   };
 
@@ -327,12 +328,12 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
                 righttemName={localStrings.clear}
                 onAdd={handleChange}
                 onRemove={clearForm}
-                disabled={itemName === ''}
+                disabled={itemName === '' || busy}
               />
             </View>
             <View style={styles.scanArea}>
               <Text style={styles.scanText}>{localStrings.scanItemCode}</Text>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel={localStrings.scanItemCode} onPress={openCamera}>
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel={localStrings.scanItemCode} onPress={camera.open}>
                 <MaterialCommunityIcons name="qrcode-scan" size={80} color={palette.pureBlack} />
               </TouchableOpacity>
             </View>
@@ -340,7 +341,7 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
           </View>
         </TouchableWithoutFeedback>
       </ScrollView>
-      <ScanModal isVisible={cameraShown} onScanCode={onCameraRead} onCloseModal={setCameraShown} />
+      <ScanModal isVisible={camera.visible} onScanCode={camera.onScanCode} onCloseModal={camera.setVisible} />
       <ItemAdminDialogs
         invalidItemShown={invalidItemShown}
         onInvalidItemOk={() => setInvalidItemShown(false)}

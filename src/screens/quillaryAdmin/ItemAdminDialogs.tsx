@@ -4,7 +4,7 @@ import { ConfirmDialog, NoticeDialog } from '../shared/ResultDialogs';
 export type ItemAdminDialogsProps = {
   invalidItemShown: boolean;
   onInvalidItemOk: () => void;
-  /** The result dialogs belong to the screen in front; a covered screen draws neither. */
+  /** The dialogs belong to the screen in front; a covered screen draws none. */
   inFront: boolean;
   confirmModalVisible: boolean;
   failureModalVisible: boolean;
@@ -29,7 +29,7 @@ export function ItemAdminDialogs({
   return (
     <>
       <NoticeDialog
-        visible={invalidItemShown}
+        visible={inFront && invalidItemShown}
         title={localStrings.invalidItemCode}
         message={localStrings.pleaseTryAgainWithDots}
         onOk={onInvalidItemOk}

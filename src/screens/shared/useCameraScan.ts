@@ -7,10 +7,15 @@ export type CameraScan = {
   /** Whether the camera dialog is shown. */
   visible: boolean;
   setVisible: (visible: boolean) => void;
-  /** The scan button: refused with a toast on handhelds with the built-in scanner. */
+  /** The scan button: refused with a toast on handhelds with the built-in scanner, unless the screen allows it. */
   open: () => void;
   /** The dialog's read callback. */
   onScanCode: (event: ScanCodeEvent) => void;
+};
+
+export type CameraScanOptions = {
+  /** Whether handhelds with the built-in scanner are sent to it instead of the camera (the default). */
+  refuseOnBuiltInScanner?: boolean;
 };
 
 /**
@@ -18,15 +23,18 @@ export type CameraScan = {
  * so one opening of the dialog hands on one read, after which the dialog closes; an empty read
  * is handed on as "".
  */
-export function useCameraScan(onRead: (read: string) => void): CameraScan {
+export function useCameraScan(
+  onRead: (read: string) => void,
+  { refuseOnBuiltInScanner = true }: CameraScanOptions = {},
+): CameraScan {
   const [visible, setVisible] = useState(false);
   const readTaken = useRef(false);
 
-  const open = () =>
-    checkHoneyWellDeviceCompatibility(() => {
-      readTaken.current = false;
-      setVisible(true);
-    });
+  const show = () => {
+    readTaken.current = false;
+    setVisible(true);
+  };
+  const open = () => (refuseOnBuiltInScanner ? checkHoneyWellDeviceCompatibility(show) : show());
 
   const onScanCode = ({ codeStringValue }: ScanCodeEvent) => {
     if (readTaken.current) return;
