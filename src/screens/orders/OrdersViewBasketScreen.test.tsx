@@ -173,6 +173,28 @@ describe('the stock-transfer receipt', () => {
     expect(screen.queryByTestId('orderListPlusButton')).toBeNull();
   });
 
+  it.each([
+    ['after the screen has drawn the first', false],
+    ['before the screen has drawn again', true],
+  ])('a second press %s sends the receipt once', async (_, sameFrame) => {
+    const store = await stockReceivingStore();
+    await openLines(store, [line('1001001', 6, '880001')]);
+    const press = () => fireEvent.press(screen.getByTestId('submitCheckoutButton'));
+    if (sameFrame) {
+      act(() => {
+        press();
+        press();
+      });
+    } else {
+      press();
+      expect(screen.getByTestId('submitCheckoutButton')).toBeDisabled();
+      press();
+    }
+    await settle(store);
+    expect(receipts()).toHaveLength(1);
+    expect(screen.getByText('Thank you!')).toBeOnTheScreen();
+  });
+
   it('has nothing to send without lines', async () => {
     const store = await stockReceivingStore();
     await openLines(store, []);

@@ -1,6 +1,6 @@
 import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { HomeActionButton } from '../../components/buttons/HomeActionButton';
 import { DebugLabel } from '../../components/DebugLabel/DebugLabel';
@@ -41,6 +41,7 @@ function orderDetailsOf(params: object | undefined): OrderDetailLine[] {
 /** The lines of one order, read-only; in stock receiving they are also booked as received here. */
 export function OrdersViewBasketScreen({ navigation, route }: OrdersViewBasketScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<StoreState>();
   const styles = useStyles(createOrdersViewBasketScreenStyles);
   const orderDetails = orderDetailsOf(route.params);
   const { confirmModalVisible, failureModalVisible, confirmModalMessage, agreementId, agreementDesc, applicationType, orderNumber } =
@@ -57,6 +58,8 @@ export function OrdersViewBasketScreen({ navigation, route }: OrdersViewBasketSc
   const showsOrderNumber = isStockReceiving || applicationType === localStrings.goodsReceivingQuillary;
 
   const handleItemPress = () => {
+    // A second press before the screen has drawn the disabled button must not book the receipt twice.
+    if (store.getState().activityReducer.activity) return;
     void dispatch(goodsReceivingEmployeeCheckout(stockTransferReceipt(orderDetails, employeeName, selectedCompanyCode)));
   };
 
@@ -83,7 +86,7 @@ export function OrdersViewBasketScreen({ navigation, route }: OrdersViewBasketSc
             {...testProps('submitCheckoutButton')}
             title={localStrings.submit}
             onPress={handleItemPress}
-            disabled={orderDetails.length === 0}
+            disabled={busy || orderDetails.length === 0}
           />
         </View>
       ) : null}

@@ -157,14 +157,20 @@ describe('picking a transfer', () => {
     expect(listedNumbers()).toEqual(['880003', '880002', '880001']);
   });
 
-  it('asks for nothing without the agreement\'s warehouse, keeping the picked number', async () => {
+  it.each([
+    ['no agreement information', null],
+    ['agreement information without a warehouse', agreementInfo(undefined)],
+    ['a warehouse of null', agreementInfo(null)],
+  ])('with %s asks for nothing and says the lines could not be read, keeping the picked number', async (_, info) => {
     const store = await render((store) => {
-      employeeOnAgreement({ info: null })(store);
+      employeeOnAgreement({ info })(store);
       store.dispatch(setEmpStockTransferList(transfers('880001')));
     });
     await pickRow(store, 0);
     expect(store.getState().cartReducer.orderNumber).toBe('880001');
     expect(apiCalls(backend.server)).toEqual([]);
+    expect(toastsShown()).toEqual([{ title: 'Failed', message: localStrings.ordersRetrievalFailed, type: 'error' }]);
     expect(currentRoute().name).toBe('GoodsReceivingEmployee');
+    expect(listedNumbers()).toEqual(['880001']);
   });
 });

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { localStrings } from '../../localization';
 import { setSelectedOrderNumber, type AppDispatch, type StockTransferPO, type StoreState } from '../../store';
 import { getStockTransferItems, getStockTransferList } from '../../store/actions/orders';
+import { showErrorToast } from '../../store/actions/shared';
 import { OrderSelection } from '../shared/OrderNumberList';
 import { OrderPickLayout, type ScreenNavigation } from './OrderPickLayout';
 import { useOrderSearch } from './orderSearch';
@@ -32,8 +33,12 @@ export function GoodsReceivingEmployeeScreen({ navigation }: GoodsReceivingEmplo
 
   const handleItemPress = (transfer: StockTransferPO) => {
     dispatch(setSelectedOrderNumber(`${transfer.purchaseOrderNo}`));
-    // Without the agreement's warehouse there is no transfer to ask for.
-    if (warehouseId == null) return;
+    // A request without the warehouse would go out without the member the backend needs; the
+    // user hears that the lines could not be read instead of nothing happening.
+    if (warehouseId == null) {
+      showErrorToast('failed', 'ordersRetrievalFailed');
+      return;
+    }
     void dispatch(
       getStockTransferItems({
         companyCode: selectedCompanyCode,
