@@ -1,11 +1,10 @@
 import { getLocales } from 'expo-localization';
 
 import { config, isDev } from '../config';
+import { LOCALIZATIONS_FILE } from '../services/api/contract';
 import { getData, storeData } from '../services/deviceRecords';
 import { setLanguageRefresh, Store, type AppThunk } from '../store';
 import { isLocalizationTable, localStrings, type LocalizationTable } from './localStrings';
-
-const LOCALIZATIONS_PATH = 'localizations/localizations.json';
 
 /** The language code of the device's first preferred locale; "en" when the device reports none. */
 export function currentLanguageCode(): string {
@@ -20,7 +19,7 @@ export function persistLanguageCode(code: string): Promise<void> {
 // Only a successful answer holding a table of texts for every language is installed: an error
 // page or a half-written file must not replace the texts of the whole app.
 async function downloadLocalizations(): Promise<LocalizationTable> {
-  const response = await fetch(config('FILE_STORAGE_URL') + LOCALIZATIONS_PATH);
+  const response = await fetch(config('FILE_STORAGE_URL') + LOCALIZATIONS_FILE);
   if (!response.ok) throw new Error(`Localizations answered HTTP ${response.status}`);
   const body: unknown = await response.json();
   if (!isLocalizationTable(body)) throw new Error('Localizations file lacks a language or holds a non-text value');
