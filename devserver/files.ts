@@ -1,8 +1,9 @@
 // The group's file storage: the replacement texts and the maintenance window, which tests and the
 // demo open and close while the server runs.
-import type { MaintenanceFile } from '../src/services/api/contract';
+import { LOCALIZATIONS_FILE, MAINTENANCE_FILE, type MaintenanceFile } from '../src/services/api/contract';
 import { localizationsFile } from './localizations';
 import { MAINTENANCE_DEFAULT } from './seed';
+import { isRecord } from './shapes';
 
 /** What POST /__control/maintenance accepts. */
 export type MaintenanceControl =
@@ -30,10 +31,6 @@ function openWindow(title?: string, message?: string, now = Date.now()): Mainten
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The new maintenance state for a control body, or null when the body is not one. */
 export function readMaintenanceControl(body: unknown): MaintenanceState | null {
   if (!isRecord(body)) return null;
@@ -53,12 +50,12 @@ export interface StoredFile {
 
 /** The stored file at `path` below the storage's base, or null when there is none. */
 export function storedFile(path: string, maintenance: MaintenanceState): StoredFile | null {
-  if (path === 'maintenance/maintenance.json') {
+  if (path === MAINTENANCE_FILE) {
     return 'unreadable' in maintenance
       ? { contentType: 'text/html', text: '<html><body>Service temporarily unavailable</body></html>' }
       : { contentType: 'application/json', text: JSON.stringify(maintenance.file) };
   }
-  if (path === 'localizations/localizations.json') {
+  if (path === LOCALIZATIONS_FILE) {
     return { contentType: 'application/json', text: JSON.stringify(localizationsFile()) };
   }
   return null;

@@ -83,7 +83,8 @@ export const REQUEST_SHAPES: { [E in EndpointName]: ShapeOf<RequestOf<E>> } = {
   },
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A JSON object (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
