@@ -69,17 +69,7 @@ export function buildCartItems(count: number): CartItem[] {
 /** A kiosk with the agreement details the login attaches; its number is the agreement's. */
 export function buildKioskWithDetails(details: Partial<AgreementInfoResult> = {}, kiosk: Partial<Kiosk> = {}): Kiosk {
   const contractidno = kiosk.contractidno ?? details.agreementId ?? '4711';
-  const result: AgreementInfoResult = {
-    statusCode: 0,
-    agreementId: contractidno,
-    agreementDescription: 'Workshop safe stock',
-    agreementType: 3,
-    agreementGroupId: null,
-    agreementNonDocItemAllw: true,
-    customerOrderNo: '',
-    warehouseId: 1,
-    ...details,
-  };
+  const result = buildAgreementInfo({ agreementId: contractidno, agreementDescription: 'Workshop safe stock', ...details });
   return buildKiosk({ ...kiosk, contractidno, agreementinfo: { getAgreementInfoResult: result } });
 }
 
