@@ -1,4 +1,3 @@
-import { COMPANY_CODES } from '../../constants';
 import type { AppThunk } from '../rootReducer';
 import {
   setCart,
@@ -10,6 +9,7 @@ import {
   setSelectedApplicationType,
 } from '../slices';
 import type { Kiosk } from '../types';
+import { agreementGroupIdFor } from './shared';
 
 /** Empties the cart before a new one is started; the confirm dialog of the last order goes too. */
 export const setCartEmpty = (): AppThunk<void> => (dispatch) => {
@@ -29,9 +29,7 @@ export const selectAgreement =
     const details = kiosk.agreementinfo?.getAgreementInfoResult;
     dispatch(setSelectedAgreementId(String(kiosk.contractidno)));
     dispatch(setSelectedAgreementDesc(details?.agreementDescription ?? ''));
-    const finnish = getState().loginReducer.selectedCompanyCode === COMPANY_CODES.ZELBRIK_FI;
-    const groupId = details?.agreementGroupId;
-    dispatch(setSelectedAgreementGroupID(finnish && groupId !== undefined && groupId !== null ? String(groupId) : ''));
+    dispatch(setSelectedAgreementGroupID(agreementGroupIdFor(getState().loginReducer.selectedCompanyCode, details?.agreementGroupId)));
   };
 
 /** The solution the user goes on with, and its agreement when it has only one. */

@@ -1,4 +1,4 @@
-import { AGREEMENT_TYPE, COMPANY_CODES } from '../../constants';
+import { AGREEMENT_TYPE } from '../../constants';
 import { localStrings } from '../../localization/localStrings';
 import { post } from '../../services/api/client';
 import type { AnswerAsRead, ItemInfoResult } from '../../services/api/contract';
@@ -23,7 +23,7 @@ import {
   setStockQty,
 } from '../slices/cart';
 import type { AgreementInfoResult } from '../types';
-import { devLog, isMissing, isRecord, readsAsZero, required, showErrorToast } from './shared';
+import { agreementGroupIdFor, devLog, isMissing, isRecord, readsAsZero, required, showErrorToast } from './shared';
 
 // ---- Item look-up ----
 
@@ -227,10 +227,7 @@ export const getAgreementInfoEmployee =
       }
       dispatch(setSelectedAgreementDesc(result.agreementDescription));
       dispatch(setSelectedAgreementId(String(result.agreementId)));
-      // Only Finnish agreements use groups; another company's agreement must not inherit the
-      // group of an earlier one, which would cut the old Finnish code forms off its item codes.
-      const finnish = String(companyCode) === COMPANY_CODES.ZELBRIK_FI;
-      dispatch(setSelectedAgreementGroupID(finnish && !isMissing(result.agreementGroupId) ? String(result.agreementGroupId) : ''));
+      dispatch(setSelectedAgreementGroupID(agreementGroupIdFor(String(companyCode), result.agreementGroupId)));
       dispatch(setEmployeeAgreementInfo(result));
     } catch (error) {
       devLog('Agreement check failed', error);

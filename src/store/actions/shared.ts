@@ -1,6 +1,8 @@
 import { isDev } from '../../config';
+import { COMPANY_CODES } from '../../constants';
 import { localStrings, type StringKey } from '../../localization/localStrings';
 import { ToastService } from '../../services/toast';
+import type { BackendNumber } from '../types';
 
 /** Console output of requests, answers and errors, in development builds only. */
 export function devLog(...values: unknown[]): void {
@@ -38,4 +40,13 @@ export class MissingMember extends Error {
 export function required<T>(value: T | null | undefined, member: string): T {
   if (isMissing(value)) throw new MissingMember(member);
   return value;
+}
+
+/**
+ * The agreement group id to keep with a selected agreement. Only Finnish agreements use groups;
+ * another company's agreement must not inherit the group of an earlier one, which would cut the
+ * old Finnish code forms off its item codes.
+ */
+export function agreementGroupIdFor(companyCode: string, groupId: BackendNumber | null | undefined): string {
+  return companyCode === COMPANY_CODES.ZELBRIK_FI && !isMissing(groupId) ? String(groupId) : '';
 }
