@@ -8,11 +8,10 @@ require('react-native-gesture-handler/jestSetup');
 
 // Tests run with the committed example configuration, the one that points at the fake backend.
 jest.mock('expo-constants', () => {
-  const { parseDotEnv } = require('./src/config/dotenv');
-  const text = require('node:fs').readFileSync(require('node:path').join(__dirname, '.env.example'), 'utf8');
+  const { exampleValues } = require('./devserver/env');
   const actual = jest.requireActual('expo-constants');
   const constants = actual.default ?? actual;
-  const expoConfig = { ...(constants.expoConfig ?? {}), extra: { buildValues: parseDotEnv(text) } };
+  const expoConfig = { ...(constants.expoConfig ?? {}), extra: { buildValues: exampleValues() } };
   return { __esModule: true, ...actual, default: { ...constants, expoConfig } };
 });
 

@@ -15,8 +15,13 @@ export interface SharedSettings {
   redirectUri: string;
 }
 
+/** Every value of the committed example configuration, by key. */
+export function exampleValues(file = EXAMPLE_ENV_FILE): Record<string, string> {
+  return parseDotEnv(fs.readFileSync(file, 'utf8'));
+}
+
 export function readSharedSettings(file = EXAMPLE_ENV_FILE): SharedSettings {
-  const values = parseDotEnv(fs.readFileSync(file, 'utf8'));
+  const values = exampleValues(file);
   return {
     apiKey: values.API_KEY ?? '',
     loginParams: {

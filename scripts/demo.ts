@@ -4,10 +4,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { readSharedSettings } from '../devserver/env';
+import { exampleValues, readSharedSettings } from '../devserver/env';
 import { ACCOUNTS, COMPANY, DEMO_PASSWORD, EMPLOYEES } from '../devserver/seed';
 import { startDevServer } from '../devserver/server';
-import { buildWebApp, DIST, exampleValues } from './webBuild';
+import { buildWebApp, DIST } from './webBuild';
 
 /** The build points the app at BASE_URL of `.env.example`, so the server must listen on its port. */
 export function demoPort(): number {

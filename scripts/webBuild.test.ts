@@ -1,4 +1,5 @@
-import { exampleValues, exampleValuesAt, webBuildEnv } from './webBuild';
+import { exampleValues } from '../devserver/env';
+import { exampleValuesAt, webBuildEnv } from './webBuild';
 
 describe('web build environment', () => {
   const shell = { NODE_ENV: 'production' as const, PATH: '/usr/bin', HOME: '/home/dev', ENV: 'PROD', BASE_URL: 'https://real.example/api/', UPDATES_URL: 'https://updates.example' };

@@ -1,19 +1,13 @@
 // The web build: `npm run build:web` writes dist/ with the values of `.env.example`. The browser
 // tests build their own copy, pointed at the port their fake backend listens on.
 import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 
-import { parseDotEnv } from '../src/config/dotenv';
+import { exampleValues } from '../devserver/env';
 import { CONFIG_KEYS } from '../src/config/keys';
 
 export const ROOT = path.join(__dirname, '..');
-export const EXAMPLE_ENV_FILE = path.join(ROOT, '.env.example');
 export const DIST = path.join(ROOT, 'dist');
-
-export function exampleValues(): Record<string, string> {
-  return parseDotEnv(fs.readFileSync(EXAMPLE_ENV_FILE, 'utf8'));
-}
 
 /** The example values whose addresses point at the fake backend, moved to `origin`. */
 export function exampleValuesAt(origin: string): Record<string, string> {
