@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
 import { marketplaces } from '../constants';
 import { createAppStore } from '.';
@@ -16,26 +15,12 @@ import {
   setSelectedAgreementId,
   setUserCreds,
 } from './slices';
-import { buildCartItem, buildKiosk, createFakePasswordStore } from './testing/builders';
+import { buildCartItem, buildKiosk, createFakePasswordStore, restored } from './testing/builders';
 
 const SAVED_KEY = 'persist:root';
 const PASSWORD = 'Tr0ub4dor&3';
 
 type FakePasswordStore = ReturnType<typeof createFakePasswordStore>;
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      resolve();
-      return true;
-    };
-    if (check()) return;
-    const unsubscribe = persistor.subscribe(() => {
-      if (check()) unsubscribe();
-    });
-  });
-}
 
 /** Starts the app's store over the device storage, as a cold start does. */
 async function start(passwords: FakePasswordStore) {

@@ -1,4 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import type { Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
 import type { PasswordStore } from '../../services/types';
@@ -8,6 +9,19 @@ import type { AgreementInfoResult, CartItem, Kiosk, OrderDetailLine } from '../t
 /** A store without persistence, for the slices and thunks alone. */
 export function createMemoryStore() {
   return createStore(rootReducer, applyMiddleware<AppDispatch, StoreState>(thunk));
+}
+
+/** Settles once the persistor has restored the saved state, as after a cold start. */
+export function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => persistor.getState().bootstrapped;
+    if (check()) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!check()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
 }
 
 export function buildCartItem(overrides: Partial<CartItem> = {}): CartItem {
