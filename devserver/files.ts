@@ -1,9 +1,9 @@
 // The group's file storage: the replacement texts and the maintenance window, which tests and the
 // demo open and close while the server runs.
 import { LOCALIZATIONS_FILE, MAINTENANCE_FILE, type MaintenanceFile } from '../src/services/api/contract';
+import { isRecord } from '../src/services/api/json';
 import { localizationsFile } from './localizations';
 import { MAINTENANCE_DEFAULT } from './seed';
-import { isRecord } from './shapes';
 
 /** What POST /__control/maintenance accepts. */
 export type MaintenanceControl =

@@ -2,6 +2,7 @@
 // a shape must name exactly the members of its request type, with a rule that fits each member's
 // type, so a change of the contract that the shapes do not follow fails the type check.
 import type { EndpointName, RequestOf } from '../src/services/api/contract';
+import { isRecord } from '../src/services/api/json';
 
 type RuleFor<V> = [V] extends [string]
   ? 'text'
@@ -82,11 +83,6 @@ export const REQUEST_SHAPES: { [E in EndpointName]: ShapeOf<RequestOf<E>> } = {
     },
   },
 };
-
-/** A JSON object (not null, not a list). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function fits(value: unknown, rule: Rule): boolean {
   switch (rule) {

@@ -1,3 +1,4 @@
+import { isRecord } from '../services/api/json';
 import { en, type StringKey } from './strings/en';
 import { fi } from './strings/fi';
 import { nb } from './strings/nb';
@@ -26,10 +27,6 @@ const builtIn: Record<LanguageCode, StringTable> = { en, sv, nb, fi };
 let installed: LocalizationTable = builtIn;
 // English until the stored or the device language is applied at start.
 let currentLanguage = 'en';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** True only for an object with a table for each of the four languages whose values are all texts. */
 export function isLocalizationTable(value: unknown): value is LocalizationTable {

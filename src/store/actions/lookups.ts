@@ -2,6 +2,7 @@ import { AGREEMENT_TYPE } from '../../constants';
 import { localStrings } from '../../localization/localStrings';
 import { post } from '../../services/api/client';
 import type { AnswerAsRead, ItemInfoResult } from '../../services/api/contract';
+import { isRecord } from '../../services/api/json';
 import type { AppDispatch, AppThunk } from '../rootReducer';
 import { setActive, setInactive } from '../slices/activity';
 import {
@@ -23,7 +24,7 @@ import {
   setStockQty,
 } from '../slices/cart';
 import type { AgreementInfoResult } from '../types';
-import { agreementGroupIdFor, devLog, isMissing, isRecord, readsAsZero, required, showErrorToast } from './shared';
+import { agreementGroupIdFor, devLog, isMissing, readsAsZero, required, showErrorToast } from './shared';
 
 // ---- Item look-up ----
 

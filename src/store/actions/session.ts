@@ -7,6 +7,7 @@ import {
   type KioskRecord,
 } from '../../services/api/contract';
 import { post } from '../../services/api/client';
+import { isRecord } from '../../services/api/json';
 import { signInEmployee } from '../../services/auth';
 import type { AppDispatch, AppThunk } from '../rootReducer';
 import { setInactive, setActive } from '../slices/activity';
@@ -31,7 +32,7 @@ import {
 } from '../slices/login';
 import { setMajorNavigationRequest } from '../slices/navigation';
 import type { AgreementInfoResponse, Kiosk, MaintenanceInfo, SolutionCode } from '../types';
-import { devLog, isMissing, isRecord, required, showErrorToast } from './shared';
+import { devLog, isMissing, required, showErrorToast } from './shared';
 
 // ---- Maintenance window ----
 

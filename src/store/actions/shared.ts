@@ -24,11 +24,6 @@ export function readsAsZero(value: unknown): boolean {
   return (typeof value === 'number' || typeof value === 'string') && Number(value) === 0;
 }
 
-/** A JSON object (not null, not a list). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Thrown where the answer lacks a member the action must read. */
 export class MissingMember extends Error {
   constructor(member: string) {
