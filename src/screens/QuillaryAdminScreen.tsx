@@ -37,7 +37,7 @@ import { getItemDetail, setItemProperties } from '../store/actions';
 import { palette, useStyles } from '../theme';
 import { clearAdminItemDetails } from './home/selectionActions';
 import { focusIfHeld } from '../components/form/focusChain';
-import { FOCUS_ON_RETURN } from './quillaryAdmin/focusOnReturn';
+import { FOCUS_ON_RETURN } from './shared/focusOnReturn';
 import { ItemAdminDialogs } from './quillaryAdmin/ItemAdminDialogs';
 import {
   initialItemAdminValues,
