@@ -1,1 +1,2 @@
 export { useSwallowedBackButton } from './useSwallowedBackButton';
+export { useBusyFlag } from './useBusyFlag';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localStrings } from '../localization';
-import { globalNavigation, navigationRef } from '../navigation/globalNavigation';
+import { globalNavigation } from '../navigation/globalNavigation';
 import { setScannerBindingForTesting } from '../services/honeywellScanner';
 import { fakeHoneywellScanner } from '../services/testing/fakeHoneywellScanner';
 import {
@@ -16,7 +16,7 @@ import {
 import { apiCalls, setUpTestBackend, toastsShown } from '../store/actions/testing';
 import { startTestStore, type TestStore } from '../testing/appStore';
 import { fakeCamera, pressScanButton, readWithCamera } from '../testing/fakeCamera';
-import { currentRoute, renderInStack } from '../testing/navigationHarness';
+import { currentRoute, renderInStack, stackRoutes } from '../testing/navigationHarness';
 import { AgreementScreen } from './AgreementScreen';
 
 jest.mock('../services/toast', () => ({ ToastService: jest.fn() }));
@@ -52,8 +52,6 @@ async function proceed(store: TestStore) {
   expect(store.getState().activityReducer.activity).toBe(true);
   await waitFor(() => expect(store.getState().activityReducer.activity).toBe(false));
 }
-
-const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 const stored = (store: TestStore) => {
   const { agreementId, agreementDesc, agreementGroupID, employeeAgreeementInfo } = store.getState().cartReducer;

@@ -1,7 +1,7 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { HomeActionButton } from '../components/buttons/HomeActionButton';
 import { DebugLabel } from '../components/DebugLabel/DebugLabel';
@@ -10,7 +10,7 @@ import { Header } from '../components/header';
 import { ScanModal } from '../components/scan/ScanModal';
 import { testProps } from '../components/testProps';
 import { SCREENS } from '../constants';
-import { useSwallowedBackButton } from '../hooks';
+import { useBusyFlag, useSwallowedBackButton } from '../hooks';
 import { useBuiltInScannerRead } from '../hooks/useBuiltInScannerRead';
 import { localStrings } from '../localization';
 import { globalNavigation } from '../navigation/globalNavigation';
@@ -36,8 +36,7 @@ export function AgreementScreen({ navigation }: AgreementScreenProps) {
   const theme = useAppTheme();
   const { agreementId, applicationType } = useSelector((state: StoreState) => state.cartReducer);
   const selectedCompanyCode = useSelector((state: StoreState) => state.loginReducer.selectedCompanyCode);
-  const busy = useSelector((state: StoreState) => state.activityReducer.activity);
-  const store = useStore<StoreState>();
+  const { busy, busyNow } = useBusyFlag();
   const inFront = useIsFocused();
   // Read so that a change of language draws every text again in the new language.
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
@@ -69,7 +68,7 @@ export function AgreementScreen({ navigation }: AgreementScreenProps) {
   const handleItemPress = () => {
     // Both presses of a double tap land before the spinner replaces the button, so the busy flag
     // is read from the store as it is now, not as last drawn.
-    if (!inFront || store.getState().activityReducer.activity) return;
+    if (!inFront || busyNow()) return;
     if (agreementNumber === '') {
       ToastService({ title: localStrings.agreementNumberNeeded, message: localStrings.enterAgreementNumber, type: 'error' });
       return;

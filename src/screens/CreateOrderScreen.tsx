@@ -27,9 +27,9 @@ import { FormScroll } from './addItems/FormScroll';
 import { clearItemDetails, refusesUndocumentedItems, triggerSearch, validateInvalidItem } from './addItems/itemActions';
 import { initialItemForm, onSetItemQty, validationSchema, type ItemFormContext, type ItemFormValues } from './addItems/itemForm';
 import { AddEditBPQtyField, AddEditStockQtyField } from './addItems/itemLines';
-import { REFOCUS_QUANTITY_ON_RETURN } from './addItems/refocusOnReturn';
 import { itemCodeFromRead } from './addItems/scannedItemCode';
 import { cartItemOf } from './shared/cartItem';
+import { FOCUS_ON_RETURN } from './shared/focusOnReturn';
 import { isSolution } from './shared/solution';
 import { useCameraScan } from './shared/useCameraScan';
 import { createCreateOrderScreenStyles } from './CreateOrderScreen.styles';
@@ -137,7 +137,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   });
 
   const focusQuantityOnReturn = () => {
-    if (REFOCUS_QUANTITY_ON_RETURN && form.getValues('itemCode') !== '') quantityInput.current?.focus();
+    if (FOCUS_ON_RETURN && form.getValues('itemCode') !== '') quantityInput.current?.focus();
   };
   const onFocusedAgain = useEffectEvent(focusQuantityOnReturn);
   useEffect(() => navigation.addListener('focus', () => onFocusedAgain()), [navigation]);

@@ -22,7 +22,7 @@ import {
 import { buildCartItems, buildKiosk, buildKioskWithDetails } from '../store/testing/builders';
 import { startTestStore, type TestStore } from '../testing/appStore';
 import { fakeCamera, pressScanButton, readWithCamera } from '../testing/fakeCamera';
-import { currentRoute, renderInContainer, RouteProbe } from '../testing/navigationHarness';
+import { currentRoute, renderInContainer, RouteProbe, stackRoutes } from '../testing/navigationHarness';
 import { CustomerScreen } from './CustomerScreen';
 
 jest.mock('../services/toast', () => ({ ToastService: jest.fn() }));
@@ -72,8 +72,6 @@ async function pick(index: number) {
   fireEvent.press(screen.getByTestId(`customerAgreementSelectionButton${index}`));
   await act(async () => {});
 }
-
-const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 const selection = (store: TestStore) => {
   const { agreementId, agreementDesc, agreementGroupID, cartValue } = store.getState().cartReducer;

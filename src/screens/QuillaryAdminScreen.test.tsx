@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { PermissionResponse } from 'expo-camera';
 import { ButtonAddRemove } from '../components';
 import { TextInput } from 'react-native';
 
@@ -28,20 +27,14 @@ import { SECOND_DIALOG_DELAY_MS } from '../store/actions/placing';
 import { apiCalls, setUpTestBackend, toastsShown } from '../store/actions/testing';
 import { buildCartItem, buildKiosk } from '../store/testing/builders';
 import { startTestStore, type TestStore } from '../testing/appStore';
+import { fakeCamera, GRANTED } from '../testing/fakeCamera';
 import { currentRoute, renderInStack } from '../testing/navigationHarness';
 import { globalNavigation } from '../navigation/globalNavigation';
 import { ITEM_ADMIN_LOOK_UP_DELAY, QuillaryAdminScreen } from './QuillaryAdminScreen';
 
 jest.mock('../services/toast', () => ({ ToastService: jest.fn() }));
 
-const mockCameraPermission = jest.fn<Promise<PermissionResponse>, []>();
-jest.mock('expo-camera', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    useCameraPermissions: () => [null, mockCameraPermission, jest.fn()],
-    CameraView: (props: object) => <View testID="cameraReader" {...props} />,
-  };
-});
+jest.mock('expo-camera', () => jest.requireActual<typeof import('../testing/fakeCamera')>('../testing/fakeCamera').fakeExpoCameraModule());
 
 const backend = setUpTestBackend();
 
@@ -53,7 +46,7 @@ beforeEach(() => {
   localStrings.setLanguage('en');
   // Only the app's own timers: the fake backend and the HTTP client keep real time.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  mockCameraPermission.mockResolvedValue({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as PermissionResponse);
+  fakeCamera.requestPermission.mockResolvedValue(GRANTED);
 });
 
 // The stack's animations finish on timers; they run here, inside the test's own updates.
@@ -330,7 +323,7 @@ describe('scanning', () => {
     fireEvent.press(screen.getByLabelText('Scan item code'));
     await act(async () => {});
     await act(async () => {
-      screen.getByTestId('cameraReader').props.onBarcodeScanned({ data: text });
+      fakeCamera.deliver(text);
     });
   }
 

@@ -20,7 +20,7 @@ import { isDev } from '../config';
 import type { EditableQuantity } from '../services/api/contract';
 import { ITEM_FORMIK_ERRORS, SCREENS } from '../constants';
 import { useBuiltInScannerRead } from '../hooks/useBuiltInScannerRead';
-import { useSwallowedBackButton } from '../hooks';
+import { useBusyFlag, useSwallowedBackButton } from '../hooks';
 import { localStrings, type StringKey } from '../localization';
 import { selectedAgreementKiosk } from '../navigation/drawerContacts';
 import { globalNavigation } from '../navigation/globalNavigation';
@@ -37,7 +37,7 @@ import { getItemDetail, setItemProperties } from '../store/actions';
 import { palette, useStyles } from '../theme';
 import { clearAdminItemDetails } from './home/selectionActions';
 import { focusIfHeld } from '../components/form/focusChain';
-import { FOCUS_ON_RETURN } from './quillaryAdmin/focusOnReturn';
+import { FOCUS_ON_RETURN } from './shared/focusOnReturn';
 import { ItemAdminDialogs } from './quillaryAdmin/ItemAdminDialogs';
 import {
   initialItemAdminValues,
@@ -82,7 +82,7 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
   const inFront = useIsFocused();
   const cart = useSelector((state: StoreState) => state.cartReducer);
   const { cartValue, agreementId, agreementDesc, itemName, itemUnit, price } = cart;
-  const busy = useSelector((state: StoreState) => state.activityReducer.activity);
+  const { busy, busyNow: updateUnderWay } = useBusyFlag();
   // Read so that a change of language draws the screen again in the new language.
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
   useSwallowedBackButton();
@@ -213,9 +213,6 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
     void trigger('itemCode');
     scheduleLookUp(text);
   };
-
-  // The store, not the last drawing: a second quick tap can arrive before the button is drawn disabled.
-  const updateUnderWay = () => store.getState().activityReducer.activity;
 
   const onSubmit = (values: ItemAdminFormValues) => {
     // Validation ends after the press, so a second press may get here with the values it read.

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { BarcodeScanningResult } from 'expo-camera';
 
 import { marketplaces } from '../constants';
 import { setScannerBindingForTesting } from '../services/honeywellScanner';
@@ -17,6 +16,7 @@ import {
 } from '../store';
 import { employeeLogin, login } from '../store/actions/session';
 import { startTestStore, type TestStore } from '../testing/appStore';
+import { fakeCamera, GRANTED, pressScanButton, readWithCamera } from '../testing/fakeCamera';
 import { renderInContainer } from '../testing/navigationHarness';
 import { UserLogin } from './UserLogin';
 
@@ -29,21 +29,7 @@ jest.mock('../store/actions/session', () => ({
   employeeLogin: jest.fn(() => () => Promise.resolve()),
 }));
 
-const mockRequestPermission = jest.fn();
-let mockRead: ((result: BarcodeScanningResult) => void) | undefined;
-
-jest.mock('expo-camera', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    useCameraPermissions: () => [null, mockRequestPermission, jest.fn()],
-    CameraView: (props: { onBarcodeScanned: (result: BarcodeScanningResult) => void }) => {
-      mockRead = props.onBarcodeScanned;
-      return <View testID="cameraReader" />;
-    },
-  };
-});
-
-const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+jest.mock('expo-camera', () => jest.requireActual<typeof import('../testing/fakeCamera')>('../testing/fakeCamera').fakeExpoCameraModule());
 
 async function renderLogin(prepare: (store: TestStore) => void = () => undefined) {
   const store = await startTestStore();
@@ -65,16 +51,6 @@ const type = async (input: ReturnType<typeof username>, text: string) => {
   await act(async () => {});
 };
 
-/** Opens the camera dialog and delivers the reads in one update, as frames arriving before the dialog closes. */
-async function readWithCamera(...texts: string[]) {
-  fireEvent.press(screen.getByTestId('scanQrCodeButton'));
-  await act(async () => {});
-  expect(screen.getByTestId('cameraReader')).toBeOnTheScreen();
-  await act(async () => {
-    for (const data of texts) mockRead?.({ data, type: 'qr' } as BarcodeScanningResult);
-  });
-}
-
 async function readWithBuiltInScanner(store: TestStore, text: string) {
   await act(async () => {
     store.dispatch(setHoneyWellScanData(text));
@@ -85,7 +61,7 @@ const invalidCodeDialog = () => screen.queryByText('Invalid user credentials');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockRequestPermission.mockResolvedValue(granted);
+  fakeCamera.requestPermission.mockResolvedValue(GRANTED);
   setScannerBindingForTesting(null);
 });
 
@@ -195,12 +171,11 @@ describe('a login code read by the camera', () => {
 
   it('starts no sign-in from a read while one is under way', async () => {
     const store = await renderLogin();
-    fireEvent.press(screen.getByTestId('scanQrCodeButton'));
-    await act(async () => {});
+    await pressScanButton();
     act(() => {
       store.dispatch(setActive());
     });
-    await act(async () => mockRead?.({ data: 'kiosk@acme.example\tpw', type: 'qr' } as BarcodeScanningResult));
+    await act(async () => fakeCamera.deliver('kiosk@acme.example\tpw'));
     expect(login).not.toHaveBeenCalled();
     expect(username().props.value).toBe('');
     expect(screen.queryByTestId('cameraReader')).toBeNull();
@@ -219,15 +194,14 @@ describe('a login code read by the camera', () => {
       message: 'Please use in-built honeywell scanner',
       type: 'error',
     });
-    expect(mockRequestPermission).not.toHaveBeenCalled();
+    expect(fakeCamera.requestPermission).not.toHaveBeenCalled();
     expect(screen.queryByTestId('cameraReader')).toBeNull();
   });
 
   it('stays closed when the permission is refused', async () => {
-    mockRequestPermission.mockResolvedValue({ ...granted, status: 'denied', granted: false });
+    fakeCamera.requestPermission.mockResolvedValue({ ...GRANTED, status: 'denied' as typeof GRANTED.status, granted: false });
     await renderLogin();
-    fireEvent.press(screen.getByTestId('scanQrCodeButton'));
-    await act(async () => {});
+    await pressScanButton();
     expect(screen.queryByTestId('cameraReader')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 // A stand-in for expo-camera: the permission answer is the test's, and the reader view hands the
 // test its read callback. Test files install it with
-//   jest.mock('expo-camera', () => jest.requireActual('<path>/testing/fakeCamera').fakeExpoCamera);
+//   jest.mock('expo-camera', () => jest.requireActual<typeof import('<path>/testing/fakeCamera')>('<path>/testing/fakeCamera').fakeExpoCameraModule());
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { BarcodeScanningResult, PermissionResponse } from 'expo-camera';
 import { View } from 'react-native';
@@ -25,8 +25,6 @@ export function fakeExpoCameraModule() {
     },
   };
 }
-
-export const fakeExpoCamera = fakeExpoCameraModule();
 
 /** Presses the screen's scan button and lets the permission answer arrive. */
 export async function pressScanButton(): Promise<void> {

@@ -46,3 +46,6 @@ export function currentRoute() {
   const route = navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
   return { name: route?.name, params: route?.params };
 }
+
+/** The names of the routes on the root stack, bottom first. */
+export const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { localStrings } from '../../localization';
-import { globalNavigation, navigationRef } from '../../navigation/globalNavigation';
+import { globalNavigation } from '../../navigation/globalNavigation';
 import {
   setActive,
   setConfirmModalMessage,
@@ -14,7 +14,7 @@ import {
 import { apiCalls, setUpTestBackend } from '../../store/actions/testing';
 import { buildCartItem, buildKiosk, buildOrderDetailLine } from '../../store/testing/builders';
 import { startTestStore, type TestStore } from '../../testing/appStore';
-import { currentRoute, renderInStack } from '../../testing/navigationHarness';
+import { currentRoute, renderInStack, stackRoutes } from '../../testing/navigationHarness';
 import { setScene, type WorkflowScene } from '../shared/testing';
 import { OrderListScreen } from './OrderListScreen';
 
@@ -144,7 +144,7 @@ describe('the lines of the basket', () => {
       fireEvent.press(checkout);
       fireEvent.press(checkout);
     });
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['basket', 'ConfirmOrder']);
+    expect(stackRoutes()).toEqual(['basket', 'ConfirmOrder']);
   });
 
   it('opens checkout again once it is back in front', async () => {

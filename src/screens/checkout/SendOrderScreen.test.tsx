@@ -15,7 +15,7 @@ import { SendOrderScreen } from './SendOrderScreen';
 
 jest.mock('../../services/toast');
 
-jest.mock('expo-camera', () => jest.requireActual('../../testing/fakeCamera').fakeExpoCamera);
+jest.mock('expo-camera', () => jest.requireActual<typeof import('../../testing/fakeCamera')>('../../testing/fakeCamera').fakeExpoCameraModule());
 
 const backend = setUpTestBackend();
 

@@ -2,7 +2,7 @@ import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-na
 import { useRef, useState } from 'react';
 import { Keyboard, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import {
   ButtonAddRemove,
@@ -17,7 +17,7 @@ import {
 } from '../../components';
 import { isDev } from '../../config';
 import { SCREENS } from '../../constants';
-import { useSwallowedBackButton } from '../../hooks';
+import { useBusyFlag, useSwallowedBackButton } from '../../hooks';
 import { useBuiltInScannerRead } from '../../hooks/useBuiltInScannerRead';
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
@@ -55,13 +55,12 @@ const now = () => new Date();
  */
 export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<StoreState>();
   const styles = useStyles(createSendOrderScreenStyles);
   const isFocused = useIsFocused();
   const cart = useSelector((state: StoreState) => state.cartReducer);
   const { authObject, agreements, userType, selectedCompanyCode } = useSelector((state: StoreState) => state.loginReducer);
   const majorRequestScreen = useSelector((state: StoreState) => state.navigationReducer.majorRequestScreen);
-  const busy = useSelector((state: StoreState) => state.activityReducer.activity);
+  const { busy, busyNow } = useBusyFlag();
   // Read so that a change of language draws every text again in the new language.
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
   useSwallowedBackButton();
@@ -149,7 +148,7 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
   // The flag as the store holds it now: a second press in the same moment as the first comes
   // before the screen has drawn the first order's busy state.
   const onPlacePress = () => {
-    if (cartItems.length > 0 && !store.getState().activityReducer.activity) onPlaceOrder();
+    if (cartItems.length > 0 && !busyNow()) onPlaceOrder();
   };
 
   const handleOrderCompletion = () => {

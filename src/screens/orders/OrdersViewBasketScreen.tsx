@@ -1,13 +1,13 @@
 import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { HomeActionButton } from '../../components/buttons/HomeActionButton';
 import { DebugLabel } from '../../components/DebugLabel/DebugLabel';
 import { Header } from '../../components/header';
 import { testProps } from '../../components/testProps';
 import { SCREENS } from '../../constants';
-import { useSwallowedBackButton } from '../../hooks';
+import { useBusyFlag, useSwallowedBackButton } from '../../hooks';
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import type { OrdersBasketRouteParams } from '../../navigation/routeParams';
@@ -41,13 +41,12 @@ function orderDetailsOf(params: object | undefined): OrderDetailLine[] {
 /** The lines of one order, read-only; in stock receiving they are also booked as received here. */
 export function OrdersViewBasketScreen({ navigation, route }: OrdersViewBasketScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<StoreState>();
   const styles = useStyles(createOrdersViewBasketScreenStyles);
   const orderDetails = orderDetailsOf(route.params);
   const { confirmModalVisible, failureModalVisible, confirmModalMessage, agreementId, agreementDesc, applicationType, orderNumber } =
     useSelector((state: StoreState) => state.cartReducer);
   const { selectedCompanyCode, employeeName } = useSelector((state: StoreState) => state.loginReducer);
-  const busy = useSelector((state: StoreState) => state.activityReducer.activity);
+  const { busy, busyNow } = useBusyFlag();
   // Read so that a change of language draws the screen again in the new language.
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
   // The outcome belongs to whichever screen sent it: a covered copy of this screen draws none.
@@ -59,7 +58,7 @@ export function OrdersViewBasketScreen({ navigation, route }: OrdersViewBasketSc
 
   const handleItemPress = () => {
     // A second press before the screen has drawn the disabled button must not book the receipt twice.
-    if (store.getState().activityReducer.activity) return;
+    if (busyNow()) return;
     void dispatch(goodsReceivingEmployeeCheckout(stockTransferReceipt(orderDetails, employeeName, selectedCompanyCode)));
   };
 

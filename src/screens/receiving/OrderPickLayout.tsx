@@ -11,7 +11,7 @@ import { useSwallowedBackButton } from '../../hooks';
 import { localStrings } from '../../localization';
 import type { StoreState } from '../../store';
 import { palette, useStyles } from '../../theme';
-import { keyboardAvoidance } from './keyboardAvoidance';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '../shared/keyboardBehavior';
 import type { OrderNumberListProps } from '../shared/OrderNumberList';
 import { createOrderPickLayoutStyles } from './OrderPickLayout.styles';
 import type { OrderSearch } from './orderSearch';
@@ -50,7 +50,7 @@ export function OrderPickLayout<T>({
   const searchInput = useRef<TextInput>(null);
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={keyboardAvoidance}>
+    <KeyboardAvoidingView style={styles.screen} behavior={KEYBOARD_AVOIDING_BEHAVIOR}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.screen}>
           <Header navigation={navigation} />

@@ -1,7 +1,3 @@
-import { localStrings } from '../../localization';
-import { HoneywellScanner } from '../../services/honeywellScanner';
-import { ToastService } from '../../services/toast';
-
 /**
  * The text after the first "]" up to the first "[" that follows it, or false when the text has
  * no "]" or no "[" after its first "]". Codes of the labels the sellers print wrap the article
@@ -31,16 +27,4 @@ export function applyBracketRule(read: string): string | false {
     }
   }
   return read === '' ? false : read.trim();
-}
-
-/**
- * The camera button of the workflow screens: handhelds with the built-in scanner read with it
- * alone, so the camera dialog stays closed there and a toast says why.
- */
-export function checkHoneyWellDeviceCompatibility(openCameraDialog: () => void): void {
-  if (HoneywellScanner.isCompatible()) {
-    ToastService({ title: localStrings.cameraDisabled, message: localStrings.useHoneywellScanner, type: 'error' });
-    return;
-  }
-  openCameraDialog();
 }

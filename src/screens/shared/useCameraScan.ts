@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { ScanCodeEvent } from '../../components/scan/ScanModal';
-import { checkHoneyWellDeviceCompatibility } from './scannedCode';
+import { refusesCameraForBuiltInScanner } from './cameraGate';
 
 export type CameraScan = {
   /** Whether the camera dialog is shown. */
@@ -34,7 +34,10 @@ export function useCameraScan(
     readTaken.current = false;
     setVisible(true);
   };
-  const open = () => (refuseOnBuiltInScanner ? checkHoneyWellDeviceCompatibility(show) : show());
+  const open = () => {
+    if (refuseOnBuiltInScanner && refusesCameraForBuiltInScanner()) return;
+    show();
+  };
 
   const onScanCode = ({ codeStringValue }: ScanCodeEvent) => {
     if (readTaken.current) return;
