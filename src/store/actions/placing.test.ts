@@ -1,4 +1,5 @@
 import { localStrings } from '../../localization/localStrings';
+import { setActive, setInactive } from '../slices/activity';
 import type { OrderLine, StockTransferReceipt } from '../../services/api/contract';
 import {
   setCartItems,
@@ -97,6 +98,18 @@ describe('checkout', () => {
       ['SET_CONFIRM_MODAL_MESSAGE', ORDER_NUMBER],
       ['SET_ACTIVE', false],
     ]);
+  });
+
+  it('stays busy, with its wait text, while the order runs past a look-up that started and ended meanwhile', async () => {
+    const recording = storeWithCart();
+    const placing = recording.dispatch(checkout([orderLine('1001001')], 'Brellun'));
+    // An item look-up (a scanner read on item entry) begins and ends before the order's answer.
+    recording.dispatch(setActive());
+    recording.dispatch(setInactive());
+    expect(recording.state().activityReducer.activity).toBe(true);
+    expect(recording.state().cartReducer.confirmModalVisible).toBe(true);
+    await placing;
+    expect(outcome(recording)).toEqual({ dialog: 'confirm', message: ORDER_NUMBER, cart: 'emptied', cartValue: 0 });
   });
 
   it.each([
