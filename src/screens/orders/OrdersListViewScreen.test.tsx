@@ -14,7 +14,7 @@ import {
 import { apiCalls, setUpTestBackend, toastsShown } from '../../store/actions/testing';
 import { buildKiosk } from '../../store/testing/builders';
 import { startTestStore, type TestStore } from '../../testing/appStore';
-import { currentRoute } from '../../testing/navigationHarness';
+import { currentRoute, stackRoutes } from '../../testing/navigationHarness';
 import { layOutViews } from '../../testing/layout';
 import { selectAgreement } from '../shared/testing';
 import { chooseFilter, listedOrders, renderOrderScreens, settle } from './ordersTesting';
@@ -177,6 +177,18 @@ describe('picking an order', () => {
     expect(currentRoute().name).toBe('OrdersListScreen');
     expect(listedOrders()).toEqual(before);
     expect(headerRequests()).toHaveLength(1);
+  });
+
+  it('asks for the lines once and opens one lines view for a double tap on a row', async () => {
+    const store = await openOrderList((state) => state.dispatch(setSelectedAgreementId('100300')));
+    const row = screen.getByTestId(`orderNumberSelectionButton${listedOrders().indexOf('700301')}`);
+    await act(async () => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    await settle(store);
+    expect(apiCalls(backend.server).filter((call) => call.endpoint === 'GetCORows')).toHaveLength(1);
+    expect(stackRoutes()).toEqual(['OrdersListScreen', 'OrdersBasketScreen']);
   });
 
   it('stays on the list with a toast when the order has no line to show', async () => {

@@ -7,7 +7,7 @@ import { DebugLabel } from '../../components/DebugLabel/DebugLabel';
 import { Header } from '../../components/header';
 import { testProps } from '../../components/testProps';
 import { ORDER_LIST_FILTERS, SCREENS, orderListFilters, type OrderListFilter } from '../../constants';
-import { useSwallowedBackButton } from '../../hooks';
+import { useBusyFlag, usePressGuard, useSwallowedBackButton } from '../../hooks';
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import type { AppDispatch, COHeader, StoreState } from '../../store';
@@ -30,7 +30,8 @@ export function OrdersListViewScreen({ navigation }: OrdersListViewScreenProps) 
   const styles = useStyles(createOrdersListViewScreenStyles);
   const { agreementId, nonDeliveredOrders } = useSelector((state: StoreState) => state.cartReducer);
   const { userType, selectedCompanyCode, authObject } = useSelector((state: StoreState) => state.loginReducer);
-  const busy = useSelector((state: StoreState) => state.activityReducer.activity);
+  const busy = useBusyFlag();
+  const guarded = usePressGuard();
   // Read so that a change of language draws the screen again in the new language.
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
   useSwallowedBackButton();
@@ -66,7 +67,7 @@ export function OrdersListViewScreen({ navigation }: OrdersListViewScreenProps) 
 
   return (
     <View style={styles.screen}>
-      <Header navigation={navigation} addButtonPress={openItemEntry} />
+      <Header navigation={navigation} addButtonPress={guarded(openItemEntry)} />
       <View style={styles.body}>
         <PlainDropdownWithLabel
           {...testProps('orderStatusDropdown')}
@@ -81,7 +82,7 @@ export function OrdersListViewScreen({ navigation }: OrdersListViewScreenProps) 
           <View style={styles.listArea}>
             <OrderSelectionGR
               data={nonDeliveredOrders}
-              setScanModalVisible={handleItemPress}
+              setScanModalVisible={guarded(handleItemPress)}
               activity={busy}
               errorMessage={localStrings.noOrdersFound}
             />

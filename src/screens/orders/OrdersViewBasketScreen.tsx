@@ -7,7 +7,7 @@ import { DebugLabel } from '../../components/DebugLabel/DebugLabel';
 import { Header } from '../../components/header';
 import { testProps } from '../../components/testProps';
 import { SCREENS } from '../../constants';
-import { useBusyFlag, useSwallowedBackButton } from '../../hooks';
+import { useBusyFlag, usePressGuard, useSwallowedBackButton } from '../../hooks';
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import type { OrdersBasketRouteParams } from '../../navigation/routeParams';
@@ -46,7 +46,8 @@ export function OrdersViewBasketScreen({ navigation, route }: OrdersViewBasketSc
   const { confirmModalVisible, failureModalVisible, confirmModalMessage, agreementId, agreementDesc, applicationType, orderNumber } =
     useSelector((state: StoreState) => state.cartReducer);
   const { selectedCompanyCode, employeeName } = useSelector((state: StoreState) => state.loginReducer);
-  const { busy, busyNow } = useBusyFlag();
+  const busy = useBusyFlag();
+  const guarded = usePressGuard();
   // Read so that a change of language draws the screen again in the new language.
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
   // The outcome belongs to whichever screen sent it: a covered copy of this screen draws none.
@@ -57,8 +58,6 @@ export function OrdersViewBasketScreen({ navigation, route }: OrdersViewBasketSc
   const showsOrderNumber = isStockReceiving || applicationType === localStrings.goodsReceivingQuillary;
 
   const handleItemPress = () => {
-    // A second press before the screen has drawn the disabled button must not book the receipt twice.
-    if (busyNow()) return;
     void dispatch(goodsReceivingEmployeeCheckout(stockTransferReceipt(orderDetails, employeeName, selectedCompanyCode)));
   };
 
@@ -69,7 +68,7 @@ export function OrdersViewBasketScreen({ navigation, route }: OrdersViewBasketSc
 
   return (
     <View style={styles.screen}>
-      <Header navigation={navigation} handleOrdersPress={() => navigation.goBack()} />
+      <Header navigation={navigation} handleOrdersPress={guarded(() => navigation.goBack())} />
       <View style={styles.titleBox}>
         <Text style={styles.titleLine}>{`${applicationType} - ${agreementId}`}</Text>
         <Text style={styles.subLine}>{agreementDesc}</Text>
@@ -84,7 +83,7 @@ export function OrdersViewBasketScreen({ navigation, route }: OrdersViewBasketSc
           <HomeActionButton
             {...testProps('submitCheckoutButton')}
             title={localStrings.submit}
-            onPress={handleItemPress}
+            onPress={guarded(handleItemPress)}
             disabled={busy || orderDetails.length === 0}
           />
         </View>

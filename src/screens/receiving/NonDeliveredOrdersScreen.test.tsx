@@ -17,7 +17,7 @@ import { apiCalls, setUpTestBackend, toastsShown } from '../../store/actions/tes
 import { buildCartItem, buildKiosk } from '../../store/testing/builders';
 import type { TestStore } from '../../testing/appStore';
 import { globalNavigation } from '../../navigation/globalNavigation';
-import { currentRoute } from '../../testing/navigationHarness';
+import { currentRoute, stackRoutes } from '../../testing/navigationHarness';
 import { selectAgreement } from '../shared/testing';
 import { NonDeliveredOrdersScreen } from './NonDeliveredOrdersScreen';
 import { listedNumbers, pickRow, pressSearchIcon, renderReceivingScreen, scanData, searchIcon, settled, typeSearch } from './receivingTesting';
@@ -187,6 +187,14 @@ describe('picking an order', () => {
     ]);
     expect(cartValue).toBe(1);
     expect(apiCalls(backend.server)).toEqual([{ endpoint: 'GetCORows', body: { getCORows: { companyCode: '6', orderNo: '700301' } } }]);
+  });
+
+  it('asks for the lines once and opens one basket for a double tap on a row', async () => {
+    const store = await render(customerOnAgreement());
+    backend.server.reset();
+    await pickRow(store, 4, 2);
+    expect(apiCalls(backend.server).map((call) => call.endpoint)).toEqual(['GetCORows']);
+    expect(stackRoutes()).toEqual(['NonDeliveredOrders', 'basket']);
   });
 
   it('keeps its list without asking again when the user comes back from the basket', async () => {
