@@ -223,6 +223,41 @@ describe('looking the item up', () => {
     expect(screen.queryByTestId('itemQtyTextInput')).toBeNull();
   });
 
+  it.each([
+    ['Clear', 'negativeButton', 'Safety gloves, nitrile, size 9'],
+    ['Add', 'positiveButton', 'Safety gloves, nitrile, size 9'],
+    // Status 9 would raise its dialog for an item already gone from the form.
+    ['Clear', 'negativeButton', 'This item is no longer valid and cannot be ordered.'],
+  ])('%s (%s) after the look-up was sent drops its answer, so %p never shows under the empty code', async (_name, button, notShown) => {
+    const code = notShown.startsWith('This item') ? '1001007' : '1001001';
+    const store = await openItemEntry();
+    fireEvent.changeText(codeInput(), code);
+    await typeQuantity('2');
+    await act(async () => {
+      jest.advanceTimersByTime(ITEM_SEARCH_DELAY);
+    });
+    expect(lookedUp()).toHaveLength(1);
+    await press(button);
+    await untilIdle(store);
+
+    expect(codeInput().props.value).toBe('');
+    expect(itemFields(store)).toMatchObject({ itemName: '', itemQty: '', stockQty: '', fieldAssortment: '', itemStatusCode: '' });
+    expect(screen.queryByText(notShown)).toBeNull();
+  });
+
+  it('drops the answer for a code that was changed after its look-up was sent', async () => {
+    const store = await openItemEntry();
+    fireEvent.changeText(codeInput(), '1001001');
+    await act(async () => {
+      jest.advanceTimersByTime(ITEM_SEARCH_DELAY);
+    });
+    fireEvent.changeText(codeInput(), '1001003');
+    await untilIdle(store);
+    expect(itemFields(store).itemName).toBe('');
+    await pause(store);
+    expect(itemFields(store).itemName).toBe('Cutting disc 125 mm');
+  });
+
   it('keeps a typed quantity over the quantity that the look-up puts in', async () => {
     const store = await openItemEntry();
     fireEvent.changeText(codeInput(), '1001001');
@@ -441,6 +476,18 @@ describe('scanned codes', () => {
     } finally {
       log.mockRestore();
     }
+  });
+
+  it('stops putting the focus into the quantity once the scanned code is emptied by hand', async () => {
+    const store = await openItemEntry();
+    await scanWithBuiltInScanner(store, '1001001');
+    expect(quantityInput().props.autoFocus).toBe(true);
+    fireEvent.changeText(codeInput(), '');
+    await act(async () => {});
+    fireEvent.changeText(codeInput(), '1');
+    await act(async () => {});
+    expect(quantityInput().props.autoFocus).toBe(false);
+    await pause(store);
   });
 
   describe('while another screen lies over item entry', () => {
