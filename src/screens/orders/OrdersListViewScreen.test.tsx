@@ -81,6 +81,27 @@ describe('the order list', () => {
     expect(screen.getByTestId('orderStatusDropdown')).toHaveTextContent(name, { exact: false });
   });
 
+  it('shows the list of the filter shown when the answer for the filter chosen before comes last', async () => {
+    const store = await openOrderList();
+    // The delivered orders are answered late, after the next choice's answer.
+    const realFetch = global.fetch;
+    const fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      const answer = await realFetch(input, init);
+      if (String(init?.body).includes('"showOrderType":0')) await new Promise((resolve) => setTimeout(resolve, 150));
+      return answer;
+    });
+    try {
+      chooseFilter('Delivered Orders');
+      chooseFilter('Non-Delivered Orders');
+      await settle(store);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+    expect(headerRequests().map((body) => (body as { getCOHeaders: { showOrderType: number } }).getCOHeaders.showOrderType)).toEqual([2, 0, 1]);
+    expect(screen.getByTestId('orderStatusDropdown')).toHaveTextContent('Non-Delivered Orders', { exact: false });
+    expect(listedOrders()).toEqual(['700102']);
+  });
+
   it('offers the filters in a fixed order with English names, whatever the language', async () => {
     localStrings.setLanguage('sv');
     try {

@@ -134,15 +134,22 @@ describe('searching', () => {
     expect(listedNumbers()).toEqual(['ab-12', 'AB-13']);
   });
 
-  it('keeps its result when the stored list changes, until the text changes or is cleared', async () => {
+  it('applies a search typed while the orders load to the list that arrives', async () => {
+    const store = await renderReceivingScreen('NonDeliveredOrders', NonDeliveredOrdersScreen, customerOnAgreement(), { waitForList: false });
+    typeSearch(SEARCH, '0303');
+    await settled(store);
+    expect(listedNumbers()).toEqual(['700303']);
+  });
+
+  it('applies the search to a list that arrives later, never keeping rows of the list before', async () => {
     const store = await render(storedOrders(headers('812', '120')));
     typeSearch(SEARCH, '8');
     act(() => {
-      store.dispatch(setNonDeliveredOrders(headers('800', '900')));
+      store.dispatch(setNonDeliveredOrders(headers('800', '900', '180')));
     });
-    expect(listedNumbers()).toEqual(['812']);
+    expect(listedNumbers()).toEqual(['800', '180']);
     pressSearchIcon();
-    expect(listedNumbers()).toEqual(['800', '900']);
+    expect(listedNumbers()).toEqual(['800', '900', '180']);
     expect(searchValue()).toBe('');
     expect(searchIcon()).toBe('magnify');
     await settled(store);

@@ -13,11 +13,12 @@ export async function renderReceivingScreen(
   name: string,
   component: Parameters<typeof renderInStack>[0]['component'],
   prepare: (store: TestStore) => void,
+  { waitForList = true }: { waitForList?: boolean } = {},
 ): Promise<TestStore> {
   const store = await startTestStore();
   prepare(store);
   renderInStack({ name, component }, ROUTES_OPENED, store);
-  await settled(store);
+  if (waitForList) await settled(store);
   return store;
 }
 
