@@ -280,6 +280,19 @@ describe('picking an agreement', () => {
     expect(currentRoute().name).toBe('basket');
   });
 
+  it('opens the basket without asking for a lettered agreement that the cart belongs to', async () => {
+    const store = await renderCustomer({
+      prepare: (s) => {
+        cartOfLines(2)(s);
+        s.dispatch(setSelectedAgreementId('FI-300'));
+      },
+    });
+    await pick(3);
+    expect(screen.queryByText('Your cart is not empty')).toBeNull();
+    expect(store.getState().cartReducer.cartItems).toHaveLength(2);
+    expect(currentRoute().name).toBe('basket');
+  });
+
   describe('another agreement than the cart', () => {
     const pickOverCart = async () => {
       const store = await renderCustomer({
