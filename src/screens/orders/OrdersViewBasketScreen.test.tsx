@@ -141,12 +141,16 @@ describe('the stock-transfer receipt', () => {
     expect(store.getState().cartReducer.cartItems).toEqual([]);
   });
 
-  it.each([
-    ['refused by the backend', '9000002', '880009', 1],
-    ['whose purchase order number is not a number', '1001001', 'PO-880001', 0],
-  ])('a receipt %s shows the failure dialog and keeps the lines and the cart', async (_, itemCode, purchaseOrder, sent) => {
+  it.each<[string, OrderDetailLine, number]>([
+    ['refused by the backend', line('9000002', 1, '880009'), 1],
+    ['whose purchase order number is not a number', line('1001001', 1, 'PO-880001'), 0],
+    ['whose purchase order number is ""', line('1001001', 1, ''), 0],
+    ['whose purchase order number is 0', line('1001001', 1, '0'), 0],
+    ['whose purchase order number is null', { ...line('1001001', 1), itemPurchaseOrderNumber: null } as unknown as OrderDetailLine, 0],
+    ['whose quantity is not a number', line('1001001', Number.NaN, '880001'), 0],
+  ])('a receipt %s shows the failure dialog and keeps the lines and the cart', async (_, shown, sent) => {
     const store = await stockReceivingStore();
-    await openLines(store, [line(itemCode, 1, purchaseOrder)]);
+    await openLines(store, [shown]);
     fireEvent.press(screen.getByTestId('submitCheckoutButton'));
     await settle(store);
 

@@ -179,6 +179,28 @@ describe('answer texts', () => {
     expect(numberOf(returnValue)).toBe(number);
   });
 
+  it('reads a number answered as a number', () => {
+    expect(numberOf(500123)).toBe('500123');
+  });
+
+  it.each([
+    ['an order', () => checkout([orderLine('9000012')], 'Brellun')],
+    ['a goods return', () => checkout([orderLine('9000012')], 'Goods Return')],
+    ['a goods receipt', () => goodsReceivingCheckout({ companyCode: '1', agreementNumber: '100300', customerSubscriber: '', goodsReceiveLineList: [{ itemId: '9000012', qty: 1 }] })],
+    [
+      'a stock-transfer receipt',
+      () =>
+        goodsReceivingEmployeeCheckout({
+          referencePerson: 'Tove Lindqvist',
+          orderLineList: [{ companyCode: '1', purchaseOrderNo: 880001, itemId: '9000012', qty: 1 }],
+        }),
+    ],
+  ])('shows the number of %s whose number is answered as a number', async (_, action) => {
+    const recording = storeWithCart();
+    await recording.dispatch(action());
+    expect(outcome(recording)).toMatchObject({ dialog: 'confirm', message: ORDER_NUMBER });
+  });
+
   it('strips the SQL error answer down to JSON when it is JSON underneath', () => {
     const text = '{"createNewOrderResult": {"statusMessage": "SQL ERROR: (deadlock) #7 - rerun!", "Info": 1}}';
     expect(cleanSqlErrorText(text)).toBe('{"createNewOrderResult":{"statusMessage":"SQLERROR:deadlock7rerun",:1}}');
@@ -280,8 +302,13 @@ describe('goodsReceivingEmployeeCheckout', () => {
     expect(recording.state().cartReducer.orderNumber).toBe(orderNumber);
   });
 
-  it('refuses a purchase order number that is no number before sending anything', async () => {
-    const recording = await receive(receipt('1001001', Number('PO-1')));
+  it.each<[string, StockTransferReceipt]>([
+    ['a purchase order number that is no number', receipt('1001001', Number('PO-1'))],
+    // What a line without a purchase order number (null or "") becomes on the way, and 0 itself.
+    ['a purchase order number of 0', receipt('1001001', 0)],
+    ['a quantity that is no number', { ...receipt('1001001'), orderLineList: [{ companyCode: '1', purchaseOrderNo: 880001, itemId: '1001001', qty: Number.NaN }] }],
+  ])('refuses %s before sending anything', async (_, stockTransfer) => {
+    const recording = await receive(stockTransfer);
     expect(apiCalls(backend.server)).toEqual([]);
     expect(outcome(recording)).toMatchObject({ dialog: 'failure', cart: 'kept' });
   });
