@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { SelectionList } from '../../components';
 
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
@@ -73,6 +76,8 @@ describe('the lines view', () => {
     expect(screen.getByText('0')).toBeOnTheScreen();
     expect(screen.queryByTestId('submitCheckoutButton')).toBeNull();
     expect(screen.queryByText('Debug')).toBeNull();
+    // The list of checkout, not a copy of its own with other sizes and colours.
+    expect(screen.UNSAFE_getByType(SelectionList).props.data).toHaveLength(2);
   });
 
   it.each([
@@ -175,6 +180,7 @@ describe('the stock-transfer receipt', () => {
     expect(screen.getByText('Please wait...')).toBeOnTheScreen();
     expect(screen.getByText("Order Submission is in progress. Please don't exit or close the app.")).toBeOnTheScreen();
     expect(screen.queryByTestId('orderListPlusButton')).toBeNull();
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(ActivityIndicator).props.style)).toMatchObject({ marginTop: '5%' });
   });
 
   it.each([

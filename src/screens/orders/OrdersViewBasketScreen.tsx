@@ -1,8 +1,9 @@
 import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { HomeActionButton } from '../../components/buttons/HomeActionButton';
+import { SelectionList } from '../../components/SelectionList/SelectionList';
 import { DebugLabel } from '../../components/DebugLabel/DebugLabel';
 import { Header } from '../../components/header';
 import { testProps } from '../../components/testProps';
@@ -20,7 +21,6 @@ import {
 } from '../../store';
 import { goodsReceivingEmployeeCheckout } from '../../store/actions';
 import { useStyles } from '../../theme';
-import { SelectionList } from '../shared/OrderLinesList';
 import { stockTransferReceipt } from './orderRequests';
 import { createOrdersViewBasketScreenStyles } from './OrdersViewBasketScreen.styles';
 import { ReceiptDialogs } from './ReceiptDialogs';
@@ -74,9 +74,9 @@ export function OrdersViewBasketScreen({ navigation, route }: OrdersViewBasketSc
         <Text style={styles.subLine}>{agreementDesc}</Text>
         {showsOrderNumber ? <Text style={styles.subLine}>{`${localStrings.orderNumber} : ${orderNumber}`}</Text> : null}
       </View>
-      <View style={styles.lines}>
+      <ScrollView style={styles.lines}>
         <SelectionList data={orderDetails} />
-      </View>
+      </ScrollView>
       {isStockReceiving ? (
         <View style={styles.bottom}>
           <DebugLabel />
