@@ -113,6 +113,12 @@ function placementReply<A>(
       return ok(wrap({ statusCode: 1, statusMessage: 'Created in part: some lines were not accepted.' }));
     case 'bareNumber':
       return numbered({ statusCode: 0, returnValue: String(number), statusMessage: 'OK' });
+    case 'numberAsNumber':
+      state.nextNumber += 1;
+      return {
+        status: 200,
+        text: JSON.stringify(wrap({ statusCode: 0, returnValue: '', statusMessage: 'OK' })).replace('"returnValue":""', `"returnValue":${number}`),
+      };
     case 'statusAsText':
       return {
         status: 200,

@@ -39,7 +39,8 @@ export type PlacementOutcome =
   | 'httpError'
   | 'noReturnValue'
   | 'partialNoReturnValue'
-  | 'bareNumber';
+  | 'bareNumber'
+  | 'numberAsNumber';
 
 export interface SeedAgreement {
   company: SeedCompanyKey;
@@ -311,6 +312,7 @@ export const ITEMS: SeedItem[] = [
   item(plain('9000009', 'TEST unknown status'), { placement: 'otherStatus' }),
   item(plain('9000010', 'TEST credit limit'), { placement: 'creditLimit' }),
   item(plain('9000011', 'TEST partial without number'), { placement: 'partialNoReturnValue' }),
+  item(plain('9000012', 'TEST number answered as a number'), { placement: 'numberAsNumber' }),
 ];
 
 const row = (itemId: string, qtyOnOrder: CORow['qtyOnOrder'], itemDescription = 'Item', unitCode = 'PCS') => ({

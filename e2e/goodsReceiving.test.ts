@@ -1,14 +1,9 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { chooseMarketplace, MARKETPLACE_TILE, openApp, resetBackend, signInTyped } from './support/app';
+import { apiRequests, chooseMarketplace, doubleTap, MARKETPLACE_TILE, openApp, resetBackend, signInTyped } from './support/app';
 
 /** Goods Receiving (Quillary) on the one agreement 100300: the app opens the order list at once. */
 const GOODS_ACCOUNT = 'goods@norrby.se';
-
-async function apiRequests(request: APIRequestContext, endpoint: string): Promise<unknown[]> {
-  const logged = (await (await request.get('/__control/requests')).json()) as { path: string; body: unknown }[];
-  return logged.filter((entry) => entry.path === `/api/${endpoint}`).map((entry) => entry.body);
-}
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
@@ -34,4 +29,20 @@ test('a goods-receiving customer signs in to the order list, finds an order by i
 
   await rows.first().click();
   await expect.poll(() => apiRequests(request, 'GetCORows')).toEqual([{ getCORows: { companyCode: '1', orderNo: '700301' } }]);
+});
+
+test('a double click on Submit in the basket sends one receipt', async ({ page, request }) => {
+  await signInTyped(page, GOODS_ACCOUNT);
+  const rows = page.getByTestId(/^orderNumberSelectionButton\d+$/);
+  await expect(rows).toHaveCount(5);
+  await rows.last().click();
+  await expect(page.getByText('Order Number : 700301')).toBeVisible();
+  await page.getByTestId('orderListPlusButton0').click();
+
+  await doubleTap(page.getByTestId('submitCheckoutButton'));
+  await expect(page.getByText('Thank you!')).toBeVisible();
+  await expect(page.getByText('Order Number: 500001')).toBeVisible();
+  // Give a second receipt the time to arrive: it must not.
+  await page.waitForTimeout(500);
+  expect(await apiRequests(request, 'GoodsReceiving')).toHaveLength(1);
 });

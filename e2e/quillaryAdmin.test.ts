@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { chooseMarketplace, expectHomeTiles, MARKETPLACE_TILE, openApp, resetBackend, signInTyped } from './support/app';
+import { apiRequests, chooseMarketplace, expectHomeTiles, MARKETPLACE_TILE, openApp, resetBackend, signInTyped } from './support/app';
 
 /** Quillary Admin alone, on one agreement. */
 const ADMIN_ACCOUNT = 'admin@norrby.se';
@@ -38,4 +38,30 @@ test('a Quillary Admin customer looks up an item, changes its refill quantity an
   await page.getByTestId('itemCodeTextInput').fill('1001008');
   await expect(page.getByText('Cable ties 200 mm')).toBeVisible();
   await expect(refill).toHaveValue('12');
+});
+
+test("an item whose refill is null, looked up after another item, shows an empty refill and saves none", async ({ page, request }) => {
+  await signInTyped(page, ADMIN_ACCOUNT);
+  await page.getByText('Quillary Admin', { exact: true }).click();
+  const code = page.getByTestId('itemCodeTextInput');
+  const refill = page.getByTestId('itemRefillQtyTextInput');
+
+  // Saved with an empty refill, the backend answers 1001008's refill as null from then on.
+  await code.fill('1001008');
+  await expect(refill).toHaveValue('2');
+  await refill.fill('');
+  await page.getByTestId('positiveButton').click();
+  await page.getByText('Got it!').click();
+
+  await code.fill('1001006');
+  await expect(page.getByText('Drill bit 6 mm (phasing out)')).toBeVisible();
+  await expect(refill).toHaveValue('2');
+
+  await code.fill('1001008');
+  await expect(page.getByText('Cable ties 200 mm')).toBeVisible();
+  await expect(refill).toHaveValue('');
+  await page.getByTestId('positiveButton').click();
+  await expect(page.getByText('Thank you!')).toBeVisible();
+  const refills = (await apiRequests(request, 'SetItemProps')).map((body) => (body as { setItemProps: { refillQty: unknown } }).setItemProps.refillQty);
+  expect(refills).toEqual([null, null]);
 });

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from './accounts';
 
@@ -51,4 +51,26 @@ export async function expectHomeTiles(page: Page, titles: string[]): Promise<voi
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('menuButton').click();
   await expect(page.getByText('Sign Out')).toBeVisible();
+}
+
+/** The bodies of the requests the fake backend received for an endpoint, in order. */
+export async function apiRequests(request: APIRequestContext, endpoint: string): Promise<unknown[]> {
+  const logged = (await (await request.get('/__control/requests')).json()) as { path: string; body: unknown }[];
+  return logged.filter((entry) => entry.path === `/api/${endpoint}`).map((entry) => entry.body);
+}
+
+/**
+ * A quick double tap: both presses land in one task, before the app can draw again. A plain
+ * `dblclick()` leaves time for a render between its clicks and would hide a press handler that
+ * trusts what was last drawn.
+ */
+export async function doubleTap(target: Locator): Promise<void> {
+  await target.evaluate((element) => {
+    for (let press = 0; press < 2; press++) {
+      for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
+        const Event = type.startsWith('pointer') ? PointerEvent : MouseEvent;
+        element.dispatchEvent(new Event(type, { bubbles: true, cancelable: true }));
+      }
+    }
+  });
 }

@@ -10,8 +10,7 @@ import { Header } from '../components/header';
 import { ScanModal } from '../components/scan/ScanModal';
 import { testProps } from '../components/testProps';
 import { SCREENS } from '../constants';
-import { useBusyFlag, useSwallowedBackButton } from '../hooks';
-import { useBuiltInScannerRead } from '../hooks/useBuiltInScannerRead';
+import { useBuiltInScannerRead, useBusyFlag, usePressGuard, useSwallowedBackButton } from '../hooks';
 import { localStrings } from '../localization';
 import { globalNavigation } from '../navigation/globalNavigation';
 import { ToastService } from '../services/toast';
@@ -36,7 +35,8 @@ export function AgreementScreen({ navigation }: AgreementScreenProps) {
   const theme = useAppTheme();
   const { agreementId, applicationType } = useSelector((state: StoreState) => state.cartReducer);
   const selectedCompanyCode = useSelector((state: StoreState) => state.loginReducer.selectedCompanyCode);
-  const { busy, busyNow } = useBusyFlag();
+  const busy = useBusyFlag();
+  const guarded = usePressGuard();
   const inFront = useIsFocused();
   // Read so that a change of language draws every text again in the new language.
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
@@ -66,9 +66,6 @@ export function AgreementScreen({ navigation }: AgreementScreenProps) {
   });
 
   const handleItemPress = () => {
-    // Both presses of a double tap land before the spinner replaces the button, so the busy flag
-    // is read from the store as it is now, not as last drawn.
-    if (!inFront || busyNow()) return;
     if (agreementNumber === '') {
       ToastService({ title: localStrings.agreementNumberNeeded, message: localStrings.enterAgreementNumber, type: 'error' });
       return;
@@ -113,7 +110,7 @@ export function AgreementScreen({ navigation }: AgreementScreenProps) {
                   {...testProps('proceedButton')}
                   title={localStrings.proceed}
                   color={theme.colors.companyBackgroundDefaultColor}
-                  onPress={handleItemPress}
+                  onPress={guarded(handleItemPress)}
                 />
               )}
             </View>

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Keyboard, TextInput } from 'react-native';
 
 import { ScanModal } from '../components/scan/ScanModal';
 import { ITEM_SEARCH_DELAY } from '../constants';
@@ -224,6 +223,41 @@ describe('looking the item up', () => {
     expect(screen.queryByTestId('itemQtyTextInput')).toBeNull();
   });
 
+  it.each([
+    ['Clear', 'negativeButton', 'Safety gloves, nitrile, size 9'],
+    ['Add', 'positiveButton', 'Safety gloves, nitrile, size 9'],
+    // Status 9 would raise its dialog for an item already gone from the form.
+    ['Clear', 'negativeButton', 'This item is no longer valid and cannot be ordered.'],
+  ])('%s (%s) after the look-up was sent drops its answer, so %p never shows under the empty code', async (_name, button, notShown) => {
+    const code = notShown.startsWith('This item') ? '1001007' : '1001001';
+    const store = await openItemEntry();
+    fireEvent.changeText(codeInput(), code);
+    await typeQuantity('2');
+    await act(async () => {
+      jest.advanceTimersByTime(ITEM_SEARCH_DELAY);
+    });
+    expect(lookedUp()).toHaveLength(1);
+    await press(button);
+    await untilIdle(store);
+
+    expect(codeInput().props.value).toBe('');
+    expect(itemFields(store)).toMatchObject({ itemName: '', itemQty: '', stockQty: '', fieldAssortment: '', itemStatusCode: '' });
+    expect(screen.queryByText(notShown)).toBeNull();
+  });
+
+  it('drops the answer for a code that was changed after its look-up was sent', async () => {
+    const store = await openItemEntry();
+    fireEvent.changeText(codeInput(), '1001001');
+    await act(async () => {
+      jest.advanceTimersByTime(ITEM_SEARCH_DELAY);
+    });
+    fireEvent.changeText(codeInput(), '1001003');
+    await untilIdle(store);
+    expect(itemFields(store).itemName).toBe('');
+    await pause(store);
+    expect(itemFields(store).itemName).toBe('Cutting disc 125 mm');
+  });
+
   it('keeps a typed quantity over the quantity that the look-up puts in', async () => {
     const store = await openItemEntry();
     fireEvent.changeText(codeInput(), '1001001');
@@ -444,51 +478,45 @@ describe('scanned codes', () => {
     }
   });
 
+  it('stops putting the focus into the quantity once the scanned code is emptied by hand', async () => {
+    const store = await openItemEntry();
+    await scanWithBuiltInScanner(store, '1001001');
+    expect(quantityInput().props.autoFocus).toBe(true);
+    fireEvent.changeText(codeInput(), '');
+    await act(async () => {});
+    fireEvent.changeText(codeInput(), '1');
+    await act(async () => {});
+    expect(quantityInput().props.autoFocus).toBe(false);
+    await pause(store);
+  });
+
   describe('while another screen lies over item entry', () => {
+    it('leaves a read to the screen in front: no look-up, the code as it was, the read still waiting', async () => {
+      const store = await openItemEntry();
+      await typeCode(store, '1001002');
+      await coverWithBasket();
+      const before = lookedUp().length;
+      await scanWithBuiltInScanner(store, '1001001');
+      await pause(store);
+      expect(store.getState().appReducer.honeyWellScanData).toBe('1001001');
+      expect(screen.getByTestId('itemCodeTextInput', hidden).props.value).toBe('1001002');
+      expect(lookedUp()).toHaveLength(before);
+    });
+
     it.each([
       [']ABC', 'Please try again...'],
       ['1001007', 'This item is no longer valid and cannot be ordered.'],
-    ])('a read %p still comes in, and its dialog waits until the screen is in front', async (read, dialogText) => {
+    ])('takes a read %p left waiting once it is back in front', async (read, dialogText) => {
       const store = await openItemEntry();
       await coverWithBasket();
       await scanWithBuiltInScanner(store, read);
       await pause(store);
-      expect(store.getState().appReducer.honeyWellScanData).toBe('');
-      // The covered screen stays mounted; hidden from assistive technology is not enough.
       expect(screen.queryByText(dialogText, hidden)).toBeNull();
 
       await uncover();
+      await pause(store);
+      expect(store.getState().appReducer.honeyWellScanData).toBe('');
       expect(screen.getByText(dialogText)).toBeOnTheScreen();
-    });
-
-    it('a read sets the code and looks it up unseen, without moving the focus or touching the keyboard', async () => {
-      const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
-      const dismiss = jest.spyOn(Keyboard, 'dismiss');
-      try {
-        const store = await openItemEntry();
-        await typeCode(store, '1001002');
-        await coverWithBasket();
-        focus.mockClear();
-        dismiss.mockClear();
-
-        await scanWithBuiltInScanner(store, '1001001');
-        await pause(store);
-        expect(screen.getByTestId('itemCodeTextInput', hidden).props.value).toBe('1001001');
-        expect(lookedUp().at(-1)).toEqual({ validateArtNr: { companyCode: '1', salesOrderNo: 100100, itemId: '1001001' } });
-        expect(itemFields(store).itemName).toBe('Safety gloves, nitrile, size 9');
-        expect(screen.getByTestId('itemQtyTextInput', hidden).props.autoFocus).toBe(false);
-        expect(focus).not.toHaveBeenCalled();
-        expect(dismiss).not.toHaveBeenCalled();
-
-        // In front, the same read moves the focus to the quantity.
-        await uncover();
-        await scanWithBuiltInScanner(store, '1001002');
-        expect(focus).toHaveBeenCalled();
-        await pause(store);
-      } finally {
-        focus.mockRestore();
-        dismiss.mockRestore();
-      }
     });
   });
 

@@ -12,9 +12,8 @@ import { Header } from '../components/header';
 import { ScanModal } from '../components/scan/ScanModal';
 import { isDev } from '../config';
 import { ITEM_SEARCH_DELAY, SCREENS } from '../constants';
-import { useBuiltInScannerRead } from '../hooks/useBuiltInScannerRead';
+import { useBuiltInScannerRead, useBusyFlag, useLatestAnswer, usePressGuard, useSwallowedBackButton } from '../hooks';
 import { useChangeEffect } from '../hooks/useChangeEffect';
-import { useSwallowedBackButton } from '../hooks/useSwallowedBackButton';
 import { localStrings } from '../localization';
 import { globalNavigation } from '../navigation/globalNavigation';
 import { ToastService } from '../services/toast';
@@ -64,7 +63,8 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   const cart = useSelector((state: StoreState) => state.cartReducer);
   const { cartValue, agreementId, agreementDesc, applicationType, agreementGroupID } = cart;
   const { itemName, itemUnit, itemQty, stockQty, reorderAgreementLevel, fieldAssortment, itemStatusCode, isStocked } = cart;
-  const busy = useSelector((state: StoreState) => state.activityReducer.activity);
+  const busy = useBusyFlag();
+  const guarded = usePressGuard();
   const scanData = useSelector((state: StoreState) => state.appReducer.honeyWellScanData);
   // Read so that a change of language draws the screen again in the new language.
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
@@ -86,17 +86,23 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   const [openKeyboard, setOpenKeyboard] = useState(false);
   const typedQuantity = useRef('');
   const quantityInput = useRef<TextInput>(null);
-  // Scanner reads still reach the screen while another lies over it; what they start then runs
-  // unseen, and the dialogs and the keyboard wait for the screen to be in front.
+  // A look-up answered after the code changed (typed, scanned, Clear, Add) is dropped: it would
+  // fill the form with the previous item under the new code, or under none.
+  const latest = useLatestAnswer();
+  // The dialogs of a look-up sent before the screen was covered wait for it to be in front.
   const inFront = useIsFocused();
   // One wait for the whole screen: every change of the code starts it again, and clearing the
   // form stops it. A wait still running when the screen goes is left to finish, so its look-up
   // is sent all the same. A code no longer in the form is not looked up.
   const [scheduleSearch] = useState(() =>
     debounce((code: string) => {
-      if (code === form.getValues('itemCode')) dispatch(triggerSearch(code));
+      if (code === form.getValues('itemCode')) dispatch(triggerSearch(code, latest.stillWanted()));
     }, ITEM_SEARCH_DELAY),
   );
+  const codeChanged = (code: string) => {
+    latest.inputChanged();
+    scheduleSearch(code);
+  };
 
   useSwallowedBackButton();
 
@@ -148,6 +154,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
 
   const clearForm = () => {
     scheduleSearch.cancel();
+    latest.inputChanged();
     setOpenKeyboard(false);
     form.reset(initialItemForm);
     typedQuantity.current = '';
@@ -157,8 +164,12 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   const onSetItemCode = (text: string) => {
     form.setValue('itemCode', text, { shouldDirty: true });
     checkForm();
-    if (text === '') dispatch(clearItemDetails());
-    scheduleSearch(text);
+    if (text === '') {
+      dispatch(clearItemDetails());
+      // The code is being typed anew: the quantity must not take the focus when it shows again.
+      setOpenKeyboard(false);
+    }
+    codeChanged(text);
   };
 
   const onQuantityTyped = (text: string) => {
@@ -175,11 +186,9 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
     form.reset(initialItemForm);
     dispatch(setItemQty(''));
     setFieldUnchecked(form, 'itemCode', code);
-    if (inFront) {
-      quantityInput.current?.focus();
-      setOpenKeyboard(true);
-    }
-    scheduleSearch(code);
+    quantityInput.current?.focus();
+    setOpenKeyboard(true);
+    codeChanged(code);
   };
 
   // The camera dialog closes itself on its read; a read of the built-in scanner closes it too.
@@ -220,6 +229,8 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
     submit();
   };
 
+  const openOrdersList = () => globalNavigation.push(SCREENS.ORDERS_LIST_SCREEN);
+
   const onCartPress = () => {
     dispatch(setItemName(''));
     globalNavigation.push(SCREENS.BASKET);
@@ -235,9 +246,9 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
     <View style={styles.screen}>
       <Header
         navigation={navigation}
-        handleOrdersPress={() => globalNavigation.push(SCREENS.ORDERS_LIST_SCREEN)}
+        handleOrdersPress={guarded(openOrdersList)}
         cartValue={cartValue}
-        handleCartPress={onCartPress}
+        handleCartPress={guarded(onCartPress)}
       />
       <FormScroll contentContainerStyle={styles.scroll}>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

@@ -194,6 +194,20 @@ describe('scanning', () => {
     expect(store.getState().appReducer.honeyWellScanData).toBe('');
   });
 
+  it('leaves a read made while item entry lies over it to the screen in front, and searches it once back in front', async () => {
+    const store = await renderCustomer();
+    await pick(0);
+    act(() => {
+      store.dispatch(setHoneyWellScanData('1001001'));
+    });
+    expect(store.getState().appReducer.honeyWellScanData).toBe('1001001');
+    expect(screen.getByTestId('agreementNumberInputText', { includeHiddenElements: true }).props.value).toBe('');
+    act(() => navigationRef.goBack());
+    await act(async () => {});
+    // Back in front, the read still waiting is taken as the search.
+    expect(search().props.value).toBe('1001001');
+  });
+
   it('filters by a camera read, one read per opening, and closes the dialog', async () => {
     await renderCustomer();
     await readWithCamera('100101', '200123');
@@ -277,6 +291,19 @@ describe('picking an agreement', () => {
     await pick(0);
     expect(screen.queryByText('Your cart is not empty')).toBeNull();
     expect(selection(store)).toMatchObject({ agreementDesc: description, cartValue: 1 });
+    expect(currentRoute().name).toBe('basket');
+  });
+
+  it('opens the basket without asking for a lettered agreement that the cart belongs to', async () => {
+    const store = await renderCustomer({
+      prepare: (s) => {
+        cartOfLines(2)(s);
+        s.dispatch(setSelectedAgreementId('FI-300'));
+      },
+    });
+    await pick(3);
+    expect(screen.queryByText('Your cart is not empty')).toBeNull();
+    expect(store.getState().cartReducer.cartItems).toHaveLength(2);
     expect(currentRoute().name).toBe('basket');
   });
 

@@ -7,8 +7,7 @@ import { TextInputWithButton } from '../components/form';
 import { Header } from '../components/header';
 import { ScanModal } from '../components/scan/ScanModal';
 import { testProps } from '../components/testProps';
-import { useSwallowedBackButton } from '../hooks';
-import { useBuiltInScannerRead } from '../hooks/useBuiltInScannerRead';
+import { useBuiltInScannerRead, usePressGuard, useSwallowedBackButton } from '../hooks';
 import { localStrings } from '../localization';
 import type { AppDispatch, Kiosk, StoreState } from '../store';
 import { useStyles } from '../theme';
@@ -17,7 +16,6 @@ import { pickAgreement, startNewCartOn } from './agreements/agreementPick';
 import { AgreementScanArea } from './agreements/AgreementScanArea';
 import { agreementsOf, searchAgreements } from './agreements/agreementSearch';
 import { CustomerAgreementSelection } from './agreements/CustomerAgreementSelection';
-import { useStepFromFront } from './agreements/useStepFromFront';
 import { InvalidAgreementDialog } from './agreements/InvalidAgreementDialog';
 import { createCustomerScreenStyles } from './CustomerScreen.styles';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from './shared/keyboardBehavior';
@@ -70,22 +68,17 @@ export function CustomerScreen({ navigation, route }: CustomerScreenProps) {
     searchItems(read);
   });
 
-  const runStep = useStepFromFront();
+  const guarded = usePressGuard();
 
-  const handleItemPress = (kiosk: Kiosk) =>
-    runStep(() => {
-      if (dispatch(pickAgreement(kiosk)) === 'opened') return true;
-      setPicked(kiosk);
-      setCartQuestionShown(true);
-      return false;
-    });
+  const handleItemPress = guarded((kiosk: Kiosk) => {
+    if (dispatch(pickAgreement(kiosk)) === 'opened') return;
+    setPicked(kiosk);
+    setCartQuestionShown(true);
+  });
 
-  const navigateWithNewCart = () =>
-    runStep(() => {
-      if (!picked) return false;
-      dispatch(startNewCartOn(picked));
-      return true;
-    });
+  const navigateWithNewCart = guarded(() => {
+    if (picked) dispatch(startNewCartOn(picked));
+  });
 
   return (
     <View style={styles.screen}>

@@ -19,7 +19,7 @@ import {
 import { checkMaintenanceHomeScreen } from '../store/actions/session';
 import { buildCartItem, buildKiosk } from '../store/testing/builders';
 import { startTestStore, type TestStore } from '../testing/appStore';
-import { currentRoute, renderInStack } from '../testing/navigationHarness';
+import { currentRoute, renderInStack, stackRoutes } from '../testing/navigationHarness';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../services/toast', () => ({ ToastService: jest.fn() }));
@@ -183,6 +183,32 @@ describe('choosing a solution', () => {
     await pressTile('Self Scanning');
     expect(selection(store)).toMatchObject({ applicationType: 'Self Scanning', agreementId: '21', agreementDesc: 'Scanning on site' });
     expect(currentRoute()).toEqual({ name: 'AddItems', params: undefined });
+  });
+
+  it('runs one maintenance check and opens one item entry for a double tap on a tile', async () => {
+    await renderHome(signedInCustomer([kiosk('SELF', '21', 'Scanning on site')]));
+    const tile = screen.getByText('Self Scanning');
+    await act(async () => {
+      fireEvent.press(tile);
+      fireEvent.press(tile);
+    });
+    act(() => jest.runOnlyPendingTimers());
+    expect(checkMaintenanceHomeScreen).toHaveBeenCalledTimes(1);
+    expect(stackRoutes()).toEqual(['Home', 'AddItems']);
+  });
+
+  it('opens one screen for a double tap on New Cart', async () => {
+    await renderHome((s) => {
+      signedInCustomer([kiosk('SELF', '21')])(s);
+      brellunCart(1)(s);
+    });
+    await pressTile('Self Scanning');
+    const newCart = screen.getByText('New Cart');
+    await act(async () => {
+      fireEvent.press(newCart);
+      fireEvent.press(newCart);
+    });
+    expect(stackRoutes()).toEqual(['Home', 'AddItems']);
   });
 
   it('asks about a cart of another solution and writes nothing until the user goes on', async () => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ButtonAddRemove } from '../components';
-import { TextInput } from 'react-native';
 
 import { localStrings } from '../localization';
 import { setScannerBindingForTesting } from '../services/honeywellScanner';
@@ -163,6 +162,59 @@ describe('looking up an item', () => {
     expect(quantities()).toEqual({ reorder: '', refill: '', stock: '' });
     expect(screen.queryByText('Cable ties 200 mm')).toBeNull();
     expect(updateDisabled()).toBe(true);
+  });
+});
+
+describe('answers and quantities of another item', () => {
+  it('drops the answer for a code that was changed while its look-up ran', async () => {
+    const store = await renderAdmin();
+    fireEvent.changeText(screen.getByTestId('itemCodeTextInput'), '1001008');
+    await act(async () => {
+      jest.advanceTimersByTime(ITEM_ADMIN_LOOK_UP_DELAY);
+    });
+    expect(requestsTo('ValidateArtNr')).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('itemCodeTextInput'), '1001006');
+    await settle(store);
+    expect(store.getState().cartReducer.itemName).toBe('');
+    expect(screen.queryByText('Cable ties 200 mm')).toBeNull();
+    await passLookUpDelay(store);
+    expect(screen.getByText('Drill bit 6 mm (phasing out)')).toBeOnTheScreen();
+  });
+
+  it('keeps Update disabled, and saves nothing, while the look-up of a new code waits', async () => {
+    const store = await renderAdmin();
+    await typeItemCode(store, '1001008');
+    fireEvent.changeText(screen.getByTestId('itemCodeTextInput'), '1001006');
+    await act(async () => {});
+    expect(updateDisabled()).toBe(true);
+    const { onAdd } = screen.UNSAFE_getByType(ButtonAddRemove).props;
+    await act(async () => onAdd());
+    await settle(store);
+    expect(requestsTo('SetItemProps')).toEqual([]);
+  });
+
+  it("shows an empty refill for an item without one after another item, and saves none", async () => {
+    const store = await renderAdmin((s) => s.dispatch(setMajorNavigationRequest('QADMIN')));
+    // Saved with an empty refill, 1001008 is answered with a refill of null from then on.
+    await typeItemCode(store, '1001008');
+    fireEvent.changeText(screen.getByTestId('itemRefillQtyTextInput'), '');
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('positiveButton'));
+    await settle(store);
+    fireEvent.press(screen.getByText('Got it!'));
+    await act(async () => {});
+
+    await typeItemCode(store, '1001006');
+    expect(quantities().refill).toBe('2');
+    await typeItemCode(store, '1001008');
+    expect(screen.getByText('Cable ties 200 mm')).toBeOnTheScreen();
+    expect(quantities().refill).toBe('');
+    fireEvent.press(screen.getByTestId('positiveButton'));
+    await settle(store);
+    expect(requestsTo('SetItemProps').map(({ body }) => (body as { setItemProps: { refillQty: unknown } }).setItemProps.refillQty)).toEqual([
+      null,
+      null,
+    ]);
   });
 });
 
@@ -375,47 +427,38 @@ describe('scanning', () => {
     expect(quantities()).toEqual({ reorder: '1', refill: '2', stock: '10' });
   });
 
-  describe('while another screen lies over it', () => {
-    // Covered screens stay mounted but hidden: look past the hiding, or nothing is ever found.
-    const hidden = { includeHiddenElements: true };
-    const focused: unknown[] = [];
-
-    beforeEach(() => {
-      focused.length = 0;
-      jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
-        focused.push(this.props.testID);
-      });
+  it.each([
+    ['blanks only', '   '],
+    ['brackets only', '[]'],
+    ['blanks and brackets', ' ] [ '],
+  ])('opens the invalid-item dialog for a read of %s and keeps the form', async (_, read) => {
+    const store = await renderAdmin();
+    await typeItemCode(store, '1001008');
+    await act(async () => {
+      store.dispatch(setHoneyWellScanData(read));
     });
+    expect(screen.getByText('Please try again...')).toBeOnTheScreen();
+    expect(inputValue('itemCodeTextInput')).toBe('1001008');
+    expect(quantities()).toEqual({ reorder: '1', refill: '2', stock: '10' });
+  });
 
-    afterEach(() => jest.mocked(TextInput.prototype.focus).mockRestore());
-
-    async function coveredRead(store: TestStore, read: string) {
-      act(() => globalNavigation.push('OrdersListScreen'));
-      await act(async () => {});
-      await act(async () => {
-        store.dispatch(setHoneyWellScanData(read));
-      });
-    }
-
-    it('takes a good read unseen: looks it up without pulling the focus', async () => {
-      const store = await renderAdmin();
-      await coveredRead(store, '1001008');
-      expect(store.getState().appReducer.honeyWellScanData).toBe('');
-      expect(screen.getByTestId('itemCodeTextInput', hidden).props.value).toBe('1001008');
-      await passLookUpDelay(store);
-      expect(store.getState().cartReducer.itemName).toBe('Cable ties 200 mm');
-      expect(focused).toEqual([]);
+  it('leaves a read made while another screen lies over it to the screen in front, and takes it once back in front', async () => {
+    const store = await renderAdmin();
+    act(() => globalNavigation.push('OrdersListScreen'));
+    await act(async () => {});
+    await act(async () => {
+      store.dispatch(setHoneyWellScanData('1001008'));
     });
+    await passLookUpDelay(store);
+    expect(store.getState().appReducer.honeyWellScanData).toBe('1001008');
+    expect(requestsTo('ValidateArtNr')).toEqual([]);
 
-    it('opens no invalid-item dialog for an unreadable read, then or on return', async () => {
-      const store = await renderAdmin();
-      await coveredRead(store, 'ab]cd');
-      expect(screen.queryByText('Please try again...', hidden)).toBeNull();
-      act(() => globalNavigation.goBack());
-      await act(async () => {});
-      expect(currentRoute().name).toBe('QuillaryAdmin');
-      expect(screen.queryByText('Please try again...', hidden)).toBeNull();
-    });
+    act(() => globalNavigation.goBack());
+    await act(async () => {});
+    expect(store.getState().appReducer.honeyWellScanData).toBe('');
+    expect(inputValue('itemCodeTextInput')).toBe('1001008');
+    await passLookUpDelay(store);
+    expect(store.getState().cartReducer.itemName).toBe('Cable ties 200 mm');
   });
 
   it('fills a second scanned item whose quantities equal the first one', async () => {

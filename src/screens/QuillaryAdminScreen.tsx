@@ -19,8 +19,7 @@ import {
 import { isDev } from '../config';
 import type { EditableQuantity } from '../services/api/contract';
 import { ITEM_FORMIK_ERRORS, SCREENS } from '../constants';
-import { useBuiltInScannerRead } from '../hooks/useBuiltInScannerRead';
-import { useBusyFlag, useSwallowedBackButton } from '../hooks';
+import { useBuiltInScannerRead, useBusyFlag, useLatestAnswer, usePressGuard, useSwallowedBackButton } from '../hooks';
 import { localStrings, type StringKey } from '../localization';
 import { selectedAgreementKiosk } from '../navigation/drawerContacts';
 import { globalNavigation } from '../navigation/globalNavigation';
@@ -60,6 +59,8 @@ export type QuillaryAdminScreenProps = {
 /** The pause after the last change of the item code before it is looked up. */
 export const ITEM_ADMIN_LOOK_UP_DELAY = 500;
 
+const ONLY_BLANKS_AND_BRACKETS = /^[\s[\]]*$/;
+
 const STORE_QUANTITY_LOG: Record<QuantityField, string> = {
   reOrderPointQty: 'This is reorder qty - ',
   refillQty: 'This is refillQty qty - ',
@@ -82,7 +83,10 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
   const inFront = useIsFocused();
   const cart = useSelector((state: StoreState) => state.cartReducer);
   const { cartValue, agreementId, agreementDesc, itemName, itemUnit, price } = cart;
-  const { busy, busyNow: updateUnderWay } = useBusyFlag();
+  const busy = useBusyFlag();
+  const guarded = usePressGuard();
+  // A look-up answer for a code no longer in the form is dropped.
+  const latest = useLatestAnswer();
   // Read so that a change of language draws the screen again in the new language.
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
   useSwallowedBackButton();
@@ -102,6 +106,10 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
 
   const [invalidItemShown, setInvalidItemShown] = useState(false);
   const lookUpTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Update waits for the look-up of the code in the form: the quantities shown until its answer
+  // belong to the item before, and would be saved under the new code.
+  // The first show schedules the look-up of the empty code.
+  const [lookUpWaiting, setLookUpWaiting] = useState(true);
   const reorderInput = useRef<TextInput>(null);
   const refillInput = useRef<TextInput>(null);
   const stockInput = useRef<TextInput>(null);
@@ -150,14 +158,25 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
       salesOrderNo: Number(cartReducer.agreementId),
       itemId: code,
       applicationType: localStrings.quillaryAdmin,
+      stillWanted: latest.stillWanted(),
     });
     void dispatch(reportingQuantityWrites(lookUp, takeStoreQuantity));
   };
 
   // Only the code that stood unchanged for the delay is looked up.
-  const scheduleLookUp = (code: string) => {
+  const startLookUpWait = (code: string) => {
+    latest.inputChanged();
     clearTimeout(lookUpTimer.current);
-    lookUpTimer.current = setTimeout(() => triggerSearch(code), ITEM_ADMIN_LOOK_UP_DELAY);
+    lookUpTimer.current = setTimeout(() => {
+      lookUpTimer.current = undefined;
+      setLookUpWaiting(false);
+      triggerSearch(code);
+    }, ITEM_ADMIN_LOOK_UP_DELAY);
+  };
+
+  const scheduleLookUp = (code: string) => {
+    setLookUpWaiting(true);
+    startLookUpWait(code);
   };
 
   const clearForm = () => {
@@ -172,23 +191,22 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
     setQuantity('refillQty', cartReducer.refillQty);
     setQuantity('stockQty', cartReducer.stockQty);
     clearItemDetails();
-    scheduleLookUp('');
+    startLookUpWait('');
     return () => clearTimeout(lookUpTimer.current);
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A covered screen still takes built-in scanner reads and looks them up unseen; only the
-  // screen in front may open a dialog or pull the focus (and the keyboard) over the other.
+  // A read that gives no code, or only blanks and brackets, leaves the form as it was.
   const takeScannedCode = (read: string) => {
     const code = applyBracketRule(read);
-    if (code === false) {
-      if (inFront) setInvalidItemShown(true);
+    if (code === false || code === '' || ONLY_BLANKS_AND_BRACKETS.test(read)) {
+      setInvalidItemShown(true);
       return;
     }
     reset(initialItemAdminValues);
     setValue('itemCode', code, { shouldDirty: true });
-    if (inFront) focusIfHeld(reorderInput);
+    focusIfHeld(reorderInput);
     scheduleLookUp(code);
   };
 
@@ -214,9 +232,11 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
     scheduleLookUp(text);
   };
 
+  const mayUpdate = () => lookUpTimer.current === undefined && !store.getState().activityReducer.activity;
+
   const onSubmit = (values: ItemAdminFormValues) => {
-    // Validation ends after the press, so a second press may get here with the values it read.
-    if (updateUnderWay()) return;
+    // Validation ends after the press: a look-up or a save may have begun meanwhile.
+    if (!mayUpdate()) return;
     if (values.itemCode === '') {
       if (isDev()) console.log('Error : ', 'Cart Add Object Empty');
       return;
@@ -238,10 +258,8 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
     clearForm();
   };
 
-  const handleChange = () => {
-    if (updateUnderWay()) return;
-    void handleSubmit(onSubmit)();
-  };
+  // Given to the press guard, which holds further presses until validation has ended.
+  const handleChange = () => (mayUpdate() ? handleSubmit(onSubmit)() : undefined);
 
   const handleSuccessModalOK = () => {
     clearForm();
@@ -285,8 +303,8 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
       <Header
         navigation={navigation}
         cartValue={cartValue}
-        handleCartPress={handleCartPress}
-        handleOrdersPress={navigateToOrdersList}
+        handleCartPress={guarded(handleCartPress)}
+        handleOrdersPress={guarded(navigateToOrdersList)}
       />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
@@ -323,9 +341,9 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
               <ButtonAddRemove
                 leftItemName={localStrings.update}
                 righttemName={localStrings.clear}
-                onAdd={handleChange}
+                onAdd={() => guarded(handleChange)()}
                 onRemove={clearForm}
-                disabled={itemName === '' || busy}
+                disabled={itemName === '' || busy || lookUpWaiting}
               />
             </View>
             <View style={styles.scanArea}>

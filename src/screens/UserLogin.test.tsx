@@ -247,6 +247,17 @@ describe('the employee button and the busy flag', () => {
     expect(screen.queryByText('Please enter username')).toBeNull();
   });
 
+  it('starts one sign-in for a double tap on Log In', async () => {
+    await renderLogin();
+    await type(username(), 'a@b');
+    await type(password(), 'pw');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('loginButton'));
+      fireEvent.press(screen.getByTestId('loginButton'));
+    });
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the spinner on the button that started the sign-in under way', async () => {
     const store = await renderLogin();
     const [qrButton, employeeButton] = screen.getAllByTestId('loginQRScannerButton');

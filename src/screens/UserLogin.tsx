@@ -27,7 +27,7 @@ import { Header } from '../components/header';
 import { LockImage, UserImage } from '../components/icons';
 import { ScanModal, type ScanCodeEvent } from '../components/scan/ScanModal';
 import { testProps } from '../components/testProps';
-import { useBuiltInScannerRead } from '../hooks/useBuiltInScannerRead';
+import { useBuiltInScannerRead, useBusyFlag, usePressGuard } from '../hooks';
 import { localStrings } from '../localization';
 import { setCompanyCode, setMaintenanceModalVisibility, type AppDispatch, type MarketplaceCompany, type StoreState } from '../store';
 import { employeeLogin, login } from '../store/actions/session';
@@ -106,7 +106,8 @@ export function UserLogin() {
   const dispatch = useDispatch<AppDispatch>();
   const { height } = useWindowDimensions();
   const styles = useStyles(createUserLoginStyles, height < COMPACT_HEIGHT ? COMPACT : ROOMY);
-  const busy = useSelector((state: StoreState) => state.activityReducer.activity);
+  const busy = useBusyFlag();
+  const guarded = usePressGuard();
   const { selectedCompanyCode, marketplaceSelection, userCreds, maintenanceData, maintenanceModalVisibility } = useSelector(
     (state: StoreState) => state.loginReducer,
   );
@@ -157,10 +158,11 @@ export function UserLogin() {
     void trigger();
   };
 
+  // Run through the press guard: the validation's promise holds a second press until the sign-in
+  // has begun, and the busy flag from then on.
   const loginHandle = () => {
-    if (busy) return;
     setCustomerSignIn(true);
-    void handleSubmit(({ username, password }) => {
+    return handleSubmit(({ username, password }) => {
       dispatch(
         login({
           username,
@@ -174,7 +176,6 @@ export function UserLogin() {
   };
 
   const azureLogin = () => {
-    if (busy) return;
     setCustomerSignIn(false);
     dispatch(employeeLogin());
   };
@@ -202,7 +203,7 @@ export function UserLogin() {
     }
     setValue('username', read.username);
     setValue('password', read.password);
-    loginHandle();
+    guarded(loginHandle)();
   };
 
   useBuiltInScannerRead((text) => {
@@ -264,7 +265,7 @@ export function UserLogin() {
                 busy={busy}
                 spinner={customerBusy ? palette.white : undefined}
                 style={[styles.loginButton, busy && styles.buttonDisabled]}
-                onPress={loginHandle}
+                onPress={guarded(loginHandle)}
               >
                 <Text style={styles.buttonLabel}>{localStrings.logIn}</Text>
                 <AntDesign name="right" size={20} color={palette.white} />
@@ -295,7 +296,7 @@ export function UserLogin() {
             busy={busy}
             spinner={busy && !customerSignIn ? palette.white : undefined}
             style={[styles.employeeButton, busy && styles.buttonDisabled]}
-            onPress={azureLogin}
+            onPress={guarded(azureLogin)}
           >
             <Text style={styles.employeeLabel}>{localStrings.employeeLogin}</Text>
           </SignInButton>

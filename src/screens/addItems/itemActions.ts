@@ -13,6 +13,7 @@ import {
   type StoreState,
 } from '../../store';
 import { getItemDetail } from '../../store/actions';
+import type { StillWanted } from '../../store/actions/shared';
 import { orderingCompanyCode } from '../shared/orderingParty';
 import { isSolution } from '../shared/solution';
 import { specialCharsCheck } from './itemForm';
@@ -40,7 +41,7 @@ const lookupCompanyCode = ({ loginReducer, cartReducer }: StoreState): string =>
  * typing pauses. Codes that can be no item are not sent; they only empty the item under edit.
  */
 export const triggerSearch =
-  (itemCode: string): AppThunk<void> =>
+  (itemCode: string, stillWanted?: StillWanted): AppThunk<void> =>
   (dispatch, getState) => {
     if (itemCode === '' || specialCharsCheck(itemCode)) {
       dispatch(clearItemDetails());
@@ -53,6 +54,7 @@ export const triggerSearch =
         salesOrderNo: Number(state.cartReducer.agreementId),
         itemId: itemCode,
         applicationType: state.cartReducer.applicationType,
+        stillWanted,
       }),
     );
   };

@@ -1,8 +1,18 @@
 import { SCREENS } from '../../constants';
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
-import type { AppThunk, Kiosk } from '../../store';
+import type { AppThunk, BackendNumber, Kiosk } from '../../store';
 import { selectAgreement, setCartEmpty } from '../../store/actions/cart';
+
+const readsAsNumber = (value: BackendNumber) => String(value).trim() !== '' && Number.isFinite(Number(value));
+
+/**
+ * Whether two agreement numbers name the same agreement: as numbers when both read as numbers
+ * (the stored "0100101" is the kiosk's 100101), otherwise as texts ("FI-300").
+ */
+export function sameAgreementNumber(a: BackendNumber, b: BackendNumber): boolean {
+  return readsAsNumber(a) && readsAsNumber(b) ? Number(a) === Number(b) : String(a) === String(b);
+}
 
 /** Whether a pick went on, or waits for the user to say what becomes of the cart. */
 export type PickOutcome = 'opened' | 'askAboutCart';
@@ -22,7 +32,7 @@ export const pickAgreement =
       return 'opened';
     }
     if (cartValue > 0) {
-      if (Number(agreementId) !== Number(kiosk.contractidno)) return 'askAboutCart';
+      if (!sameAgreementNumber(agreementId, kiosk.contractidno)) return 'askAboutCart';
       // The same agreement: its details are stored again when the kiosk has any.
       if (kiosk.agreementinfo?.getAgreementInfoResult) dispatch(selectAgreement(kiosk));
       globalNavigation.push(SCREENS.BASKET);

@@ -223,6 +223,17 @@ describe('goods receiving', () => {
     expect(currentRoute().name).toBe('Home');
   });
 
+  it('sends one receipt for a double tap on Submit', async () => {
+    await renderBasket(receiving(openOrder));
+    const submit = screen.getByLabelText('submitCheckoutButton');
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    await waitFor(() => expect(screen.getByText('Order Number: 500001')).toBeOnTheScreen());
+    expect(apiCalls(backend.server).map((call) => call.endpoint)).toEqual(['GoodsReceiving']);
+  });
+
   it('reports an employee receipt with the company of the sign-in and no name', async () => {
     await renderBasket(receiving(openOrder, { userType: 'employee', kiosks: [], companyCode: '6' }));
     press('submitCheckoutButton');

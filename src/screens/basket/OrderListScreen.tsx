@@ -6,7 +6,7 @@ import { DebugLabel, Header, HomeActionButton, testProps } from '../../component
 import { SCREENS } from '../../constants';
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
-import { useSwallowedBackButton } from '../../hooks';
+import { useBusyFlag, usePressGuard, useSwallowedBackButton } from '../../hooks';
 import {
   setCartItems,
   setConfirmModalInvisible,
@@ -25,7 +25,7 @@ import { createOrderListScreenStyles } from './OrderListScreen.styles';
 import { lowerLine, raiseLine } from './quantities';
 
 export type OrderListScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 };
 
 const ignoreLanguageChange = () => undefined;
@@ -42,7 +42,8 @@ export function OrderListScreen({ navigation }: OrderListScreenProps) {
   const isFocused = useIsFocused();
   const cart = useSelector((state: StoreState) => state.cartReducer);
   const { userType, selectedCompanyCode, authObject } = useSelector((state: StoreState) => state.loginReducer);
-  const busy = useSelector((state: StoreState) => state.activityReducer.activity);
+  const busy = useBusyFlag();
+  const guarded = usePressGuard();
   // Read so that a change of language draws every text again in the new language.
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
   useSwallowedBackButton();
@@ -70,11 +71,7 @@ export function OrderListScreen({ navigation }: OrderListScreenProps) {
     );
   };
 
-  // A double tap lands both presses before the screen draws again; the navigator already knows
-  // that checkout stands in front after the first, so the second is dropped.
-  const openCheckout = () => {
-    if (navigation.isFocused()) globalNavigation.push(SCREENS.CONFIRMORDER);
-  };
+  const openCheckout = () => globalNavigation.push(SCREENS.CONFIRMORDER);
 
   const handleSuccessModalOK = () => {
     dispatch(setConfirmModalInvisible());
@@ -83,7 +80,7 @@ export function OrderListScreen({ navigation }: OrderListScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <Header navigation={navigation} addButtonPress={goodsReceiving ? undefined : addItems} onLanguageChanged={ignoreLanguageChange} />
+      <Header navigation={navigation} addButtonPress={goodsReceiving ? undefined : guarded(addItems)} onLanguageChanged={ignoreLanguageChange} />
       <AgreementTitle
         applicationType={applicationType}
         agreementId={agreementId}
@@ -98,7 +95,7 @@ export function OrderListScreen({ navigation }: OrderListScreenProps) {
           {...testProps('submitCheckoutButton')}
           title={goodsReceiving ? localStrings.submit : localStrings.checkout}
           disabled={cartItems.length === 0}
-          onPress={goodsReceiving ? onPlaceGoodsReceivingOrder : openCheckout}
+          onPress={guarded(goodsReceiving ? onPlaceGoodsReceivingOrder : openCheckout)}
         />
       </View>
       <ConfirmDialog

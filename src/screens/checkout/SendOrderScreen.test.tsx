@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { localStrings } from '../../localization';
+import { globalNavigation } from '../../navigation/globalNavigation';
 import { setScannerBindingForTesting } from '../../services/honeywellScanner';
 import { fakeHoneywellScanner } from '../../services/testing/fakeHoneywellScanner';
 import { ToastService } from '../../services/toast';
@@ -213,6 +214,22 @@ describe('a scanned order number', () => {
     expect(orderMarksInput().props.value).toBe('');
     expect(screen.getByText(`${expected.length}/30`)).toBeOnTheScreen();
     expect(screen.getByText('0/32')).toBeOnTheScreen();
+    expect(store.getState().appReducer.honeyWellScanData).toBe('');
+  });
+
+  it('is left to the screen in front while item entry lies over checkout, and taken on return', async () => {
+    const store = await renderCheckout(scene('Brellun'));
+    type(orderNumberInput(), 'PO-1');
+    type(orderMarksInput(), 'keep');
+    await act(async () => globalNavigation.push('AddItems'));
+    await readWithBuiltInScanner(store, 'ITEM-7');
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('orderNumberTextInput', hidden).props.value).toBe('PO-1');
+    expect(screen.getByTestId('orderRemarksTextInput', hidden).props.value).toBe('keep');
+    expect(store.getState().appReducer.honeyWellScanData).toBe('ITEM-7');
+
+    await act(async () => globalNavigation.goBack());
+    expect(orderNumberInput().props.value).toBe('ITEM-7');
     expect(store.getState().appReducer.honeyWellScanData).toBe('');
   });
 

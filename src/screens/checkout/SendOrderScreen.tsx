@@ -17,8 +17,7 @@ import {
 } from '../../components';
 import { isDev } from '../../config';
 import { SCREENS } from '../../constants';
-import { useBusyFlag, useSwallowedBackButton } from '../../hooks';
-import { useBuiltInScannerRead } from '../../hooks/useBuiltInScannerRead';
+import { useBuiltInScannerRead, useBusyFlag, usePressGuard, useSwallowedBackButton } from '../../hooks';
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import { screenNavigationResolver } from '../../navigation/singleSolution';
@@ -60,7 +59,8 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
   const cart = useSelector((state: StoreState) => state.cartReducer);
   const { authObject, agreements, userType, selectedCompanyCode } = useSelector((state: StoreState) => state.loginReducer);
   const majorRequestScreen = useSelector((state: StoreState) => state.navigationReducer.majorRequestScreen);
-  const { busy, busyNow } = useBusyFlag();
+  const busy = useBusyFlag();
+  const guarded = usePressGuard();
   // Read so that a change of language draws every text again in the new language.
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
   useSwallowedBackButton();
@@ -145,10 +145,8 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
     void dispatch(checkout(orderLines, applicationType));
   };
 
-  // The flag as the store holds it now: a second press in the same moment as the first comes
-  // before the screen has drawn the first order's busy state.
   const onPlacePress = () => {
-    if (cartItems.length > 0 && !busyNow()) onPlaceOrder();
+    if (cartItems.length > 0) onPlaceOrder();
   };
 
   const handleOrderCompletion = () => {
@@ -166,9 +164,9 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
     <View style={styles.screen}>
       <Header
         navigation={navigation}
-        addButtonPress={addItems}
+        addButtonPress={guarded(addItems)}
         cartValue={cart.cartValue}
-        handleCartPress={openBasket}
+        handleCartPress={guarded(openBasket)}
         onLanguageChanged={ignoreLanguageChange}
       />
       <AgreementTitle applicationType={applicationType} agreementId={agreementId} lines={[cart.agreementDesc]} />
@@ -206,7 +204,7 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
               <ButtonAddRemove
                 leftItemName={goodsReturn ? localStrings.returnGoods : localStrings.placeOrder}
                 righttemName=""
-                onAdd={onPlacePress}
+                onAdd={guarded(onPlacePress)}
                 onRemove={noClearButton}
                 removeButtonDisabled
                 onFocus={projectIds.length <= 1 ? orderNumberRef : undefined}

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { WarningModal } from '../../components/dialogs/WarningModal';
+import { usePressGuard } from '../../hooks';
 import { localStrings } from '../../localization';
 import type { AppDispatch, UserType } from '../../store';
 import type { SolutionChoice } from '../../store/actions/cart';
@@ -37,12 +38,13 @@ export function CartWarningModal({
   const styles = useStyles(createCartWarningModalStyles);
   const sameType = choice !== undefined && choice.title === cartType;
 
-  const navigateWithExisitngCart = () => {
+  const guarded = usePressGuard();
+  const navigateWithExisitngCart = guarded(() => {
     if (choice) dispatch(goOnWithExistingCart(choice));
-  };
-  const navigateWithNewCart = () => {
+  });
+  const navigateWithNewCart = guarded(() => {
     if (choice) dispatch(goOnWithNewCart(choice, userType, lists));
-  };
+  });
   // Leaves the selection as it was before the tile was pressed.
   const cancelNavigation = () => setScanWarningModalVisible(false);
 

@@ -1,5 +1,6 @@
 import { useDispatch } from 'react-redux';
 
+import { usePressGuard } from '../../hooks';
 import { localStrings } from '../../localization';
 import { ToastService } from '../../services/toast';
 import { setMaintenanceModalVisibility, type AppDispatch, type SolutionCode, type UserType } from '../../store';
@@ -23,6 +24,7 @@ export type SolutionSelectionProps = {
 /** Turns a tile press into the solution's first screen, or into the cart question. */
 export function SolutionSelection({ types, userType, lists, cartValue, applicationType, askAboutCart }: SolutionSelectionProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const guarded = usePressGuard();
 
   const navigateToScreen = async (title: string) => {
     // No solution opens while a maintenance window is announced; the dialog shows its notice.
@@ -50,5 +52,6 @@ export function SolutionSelection({ types, userType, lists, cartValue, applicati
     }
   };
 
-  return <GridHome data={types} navigateItem={(title) => void navigateToScreen(title)} />;
+  // A second tap during the maintenance check would run a second check and open a second screen.
+  return <GridHome data={types} navigateItem={guarded(navigateToScreen)} />;
 }

@@ -14,7 +14,7 @@ import {
 import { apiCalls, setUpTestBackend, toastsShown } from '../../store/actions/testing';
 import { buildKiosk } from '../../store/testing/builders';
 import { startTestStore, type TestStore } from '../../testing/appStore';
-import { currentRoute } from '../../testing/navigationHarness';
+import { currentRoute, stackRoutes } from '../../testing/navigationHarness';
 import { layOutViews } from '../../testing/layout';
 import { selectAgreement } from '../shared/testing';
 import { chooseFilter, listedOrders, renderOrderScreens, settle } from './ordersTesting';
@@ -79,6 +79,27 @@ describe('the order list', () => {
     ]);
     expect(listedOrders()).toEqual(expected);
     expect(screen.getByTestId('orderStatusDropdown')).toHaveTextContent(name, { exact: false });
+  });
+
+  it('shows the list of the filter shown when the answer for the filter chosen before comes last', async () => {
+    const store = await openOrderList();
+    // The delivered orders are answered late, after the next choice's answer.
+    const realFetch = global.fetch;
+    const fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      const answer = await realFetch(input, init);
+      if (String(init?.body).includes('"showOrderType":0')) await new Promise((resolve) => setTimeout(resolve, 150));
+      return answer;
+    });
+    try {
+      chooseFilter('Delivered Orders');
+      chooseFilter('Non-Delivered Orders');
+      await settle(store);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+    expect(headerRequests().map((body) => (body as { getCOHeaders: { showOrderType: number } }).getCOHeaders.showOrderType)).toEqual([2, 0, 1]);
+    expect(screen.getByTestId('orderStatusDropdown')).toHaveTextContent('Non-Delivered Orders', { exact: false });
+    expect(listedOrders()).toEqual(['700102']);
   });
 
   it('offers the filters in a fixed order with English names, whatever the language', async () => {
@@ -177,6 +198,18 @@ describe('picking an order', () => {
     expect(currentRoute().name).toBe('OrdersListScreen');
     expect(listedOrders()).toEqual(before);
     expect(headerRequests()).toHaveLength(1);
+  });
+
+  it('asks for the lines once and opens one lines view for a double tap on a row', async () => {
+    const store = await openOrderList((state) => state.dispatch(setSelectedAgreementId('100300')));
+    const row = screen.getByTestId(`orderNumberSelectionButton${listedOrders().indexOf('700301')}`);
+    await act(async () => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    await settle(store);
+    expect(apiCalls(backend.server).filter((call) => call.endpoint === 'GetCORows')).toHaveLength(1);
+    expect(stackRoutes()).toEqual(['OrdersListScreen', 'OrdersBasketScreen']);
   });
 
   it('stays on the list with a toast when the order has no line to show', async () => {

@@ -7,7 +7,7 @@ import { DebugLabel } from '../../components/DebugLabel/DebugLabel';
 import { Header } from '../../components/header';
 import { testProps } from '../../components/testProps';
 import { ORDER_LIST_FILTERS, SCREENS, orderListFilters, type OrderListFilter } from '../../constants';
-import { useSwallowedBackButton } from '../../hooks';
+import { useBusyFlag, useLatestAnswer, usePressGuard, useSwallowedBackButton } from '../../hooks';
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import type { AppDispatch, COHeader, StoreState } from '../../store';
@@ -30,7 +30,10 @@ export function OrdersListViewScreen({ navigation }: OrdersListViewScreenProps) 
   const styles = useStyles(createOrdersListViewScreenStyles);
   const { agreementId, nonDeliveredOrders } = useSelector((state: StoreState) => state.cartReducer);
   const { userType, selectedCompanyCode, authObject } = useSelector((state: StoreState) => state.loginReducer);
-  const busy = useSelector((state: StoreState) => state.activityReducer.activity);
+  const busy = useBusyFlag();
+  const guarded = usePressGuard();
+  // The list shown is always that of the filter shown: the answer for an earlier choice is dropped.
+  const latest = useLatestAnswer();
   // Read so that a change of language draws the screen again in the new language.
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
   useSwallowedBackButton();
@@ -40,9 +43,10 @@ export function OrdersListViewScreen({ navigation }: OrdersListViewScreenProps) 
   const callNonDeliveredOrders = useCallback(
     (showOrderType: OrderListFilter['id']) => {
       if (agreementId === '') return;
-      void dispatch(getNonDeliveredOrders({ companyCode, agreementNumber: agreementId, showOrderType }));
+      latest.inputChanged();
+      void dispatch(getNonDeliveredOrders({ companyCode, agreementNumber: agreementId, showOrderType, stillWanted: latest.stillWanted() }));
     },
-    [dispatch, companyCode, agreementId],
+    [dispatch, companyCode, agreementId, latest],
   );
 
   // Asked once per visit: coming back from an order's lines shows the list as it was.
@@ -66,7 +70,7 @@ export function OrdersListViewScreen({ navigation }: OrdersListViewScreenProps) 
 
   return (
     <View style={styles.screen}>
-      <Header navigation={navigation} addButtonPress={openItemEntry} />
+      <Header navigation={navigation} addButtonPress={guarded(openItemEntry)} />
       <View style={styles.body}>
         <PlainDropdownWithLabel
           {...testProps('orderStatusDropdown')}
@@ -81,7 +85,7 @@ export function OrdersListViewScreen({ navigation }: OrdersListViewScreenProps) 
           <View style={styles.listArea}>
             <OrderSelectionGR
               data={nonDeliveredOrders}
-              setScanModalVisible={handleItemPress}
+              setScanModalVisible={guarded(handleItemPress)}
               activity={busy}
               errorMessage={localStrings.noOrdersFound}
             />

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { SelectionList } from '../../components';
 
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
@@ -73,6 +76,8 @@ describe('the lines view', () => {
     expect(screen.getByText('0')).toBeOnTheScreen();
     expect(screen.queryByTestId('submitCheckoutButton')).toBeNull();
     expect(screen.queryByText('Debug')).toBeNull();
+    // The list of checkout, not a copy of its own with other sizes and colours.
+    expect(screen.UNSAFE_getByType(SelectionList).props.data).toHaveLength(2);
   });
 
   it.each([
@@ -141,12 +146,16 @@ describe('the stock-transfer receipt', () => {
     expect(store.getState().cartReducer.cartItems).toEqual([]);
   });
 
-  it.each([
-    ['refused by the backend', '9000002', '880009', 1],
-    ['whose purchase order number is not a number', '1001001', 'PO-880001', 0],
-  ])('a receipt %s shows the failure dialog and keeps the lines and the cart', async (_, itemCode, purchaseOrder, sent) => {
+  it.each<[string, OrderDetailLine, number]>([
+    ['refused by the backend', line('9000002', 1, '880009'), 1],
+    ['whose purchase order number is not a number', line('1001001', 1, 'PO-880001'), 0],
+    ['whose purchase order number is ""', line('1001001', 1, ''), 0],
+    ['whose purchase order number is 0', line('1001001', 1, '0'), 0],
+    ['whose purchase order number is null', { ...line('1001001', 1), itemPurchaseOrderNumber: null } as unknown as OrderDetailLine, 0],
+    ['whose quantity is not a number', line('1001001', Number.NaN, '880001'), 0],
+  ])('a receipt %s shows the failure dialog and keeps the lines and the cart', async (_, shown, sent) => {
     const store = await stockReceivingStore();
-    await openLines(store, [line(itemCode, 1, purchaseOrder)]);
+    await openLines(store, [shown]);
     fireEvent.press(screen.getByTestId('submitCheckoutButton'));
     await settle(store);
 
@@ -171,6 +180,7 @@ describe('the stock-transfer receipt', () => {
     expect(screen.getByText('Please wait...')).toBeOnTheScreen();
     expect(screen.getByText("Order Submission is in progress. Please don't exit or close the app.")).toBeOnTheScreen();
     expect(screen.queryByTestId('orderListPlusButton')).toBeNull();
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(ActivityIndicator).props.style)).toMatchObject({ marginTop: '5%' });
   });
 
   it.each([

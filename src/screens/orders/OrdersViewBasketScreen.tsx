@@ -1,13 +1,14 @@
 import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { HomeActionButton } from '../../components/buttons/HomeActionButton';
+import { SelectionList } from '../../components/SelectionList/SelectionList';
 import { DebugLabel } from '../../components/DebugLabel/DebugLabel';
 import { Header } from '../../components/header';
 import { testProps } from '../../components/testProps';
 import { SCREENS } from '../../constants';
-import { useBusyFlag, useSwallowedBackButton } from '../../hooks';
+import { useBusyFlag, usePressGuard, useSwallowedBackButton } from '../../hooks';
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import type { OrdersBasketRouteParams } from '../../navigation/routeParams';
@@ -20,7 +21,6 @@ import {
 } from '../../store';
 import { goodsReceivingEmployeeCheckout } from '../../store/actions';
 import { useStyles } from '../../theme';
-import { SelectionList } from '../shared/OrderLinesList';
 import { stockTransferReceipt } from './orderRequests';
 import { createOrdersViewBasketScreenStyles } from './OrdersViewBasketScreen.styles';
 import { ReceiptDialogs } from './ReceiptDialogs';
@@ -46,7 +46,8 @@ export function OrdersViewBasketScreen({ navigation, route }: OrdersViewBasketSc
   const { confirmModalVisible, failureModalVisible, confirmModalMessage, agreementId, agreementDesc, applicationType, orderNumber } =
     useSelector((state: StoreState) => state.cartReducer);
   const { selectedCompanyCode, employeeName } = useSelector((state: StoreState) => state.loginReducer);
-  const { busy, busyNow } = useBusyFlag();
+  const busy = useBusyFlag();
+  const guarded = usePressGuard();
   // Read so that a change of language draws the screen again in the new language.
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
   // The outcome belongs to whichever screen sent it: a covered copy of this screen draws none.
@@ -57,8 +58,6 @@ export function OrdersViewBasketScreen({ navigation, route }: OrdersViewBasketSc
   const showsOrderNumber = isStockReceiving || applicationType === localStrings.goodsReceivingQuillary;
 
   const handleItemPress = () => {
-    // A second press before the screen has drawn the disabled button must not book the receipt twice.
-    if (busyNow()) return;
     void dispatch(goodsReceivingEmployeeCheckout(stockTransferReceipt(orderDetails, employeeName, selectedCompanyCode)));
   };
 
@@ -69,22 +68,22 @@ export function OrdersViewBasketScreen({ navigation, route }: OrdersViewBasketSc
 
   return (
     <View style={styles.screen}>
-      <Header navigation={navigation} handleOrdersPress={() => navigation.goBack()} />
+      <Header navigation={navigation} handleOrdersPress={guarded(() => navigation.goBack())} />
       <View style={styles.titleBox}>
         <Text style={styles.titleLine}>{`${applicationType} - ${agreementId}`}</Text>
         <Text style={styles.subLine}>{agreementDesc}</Text>
         {showsOrderNumber ? <Text style={styles.subLine}>{`${localStrings.orderNumber} : ${orderNumber}`}</Text> : null}
       </View>
-      <View style={styles.lines}>
+      <ScrollView style={styles.lines}>
         <SelectionList data={orderDetails} />
-      </View>
+      </ScrollView>
       {isStockReceiving ? (
         <View style={styles.bottom}>
           <DebugLabel />
           <HomeActionButton
             {...testProps('submitCheckoutButton')}
             title={localStrings.submit}
-            onPress={handleItemPress}
+            onPress={guarded(handleItemPress)}
             disabled={busy || orderDetails.length === 0}
           />
         </View>

@@ -10,7 +10,7 @@ import {
 } from '../../store';
 import { apiCalls, setUpTestBackend, toastsShown } from '../../store/actions/testing';
 import type { TestStore } from '../../testing/appStore';
-import { currentRoute } from '../../testing/navigationHarness';
+import { currentRoute, stackRoutes } from '../../testing/navigationHarness';
 import { selectAgreement } from '../shared/testing';
 import { GoodsReceivingEmployeeScreen } from './GoodsReceivingEmployeeScreen';
 import { listedNumbers, pickRow, renderReceivingScreen, scanData, searchIcon, typeSearch } from './receivingTesting';
@@ -147,6 +147,14 @@ describe('picking a transfer', () => {
       name: 'OrdersBasketScreen',
       params: { orderDetails: [line('1001001', 6, 'Safety gloves, nitrile, size 9', 'PR'), line('1001004', 2, 'Marker pen, black', 'PCS')] },
     });
+  });
+
+  it('asks for the lines once and opens one lines view for a double tap on a row', async () => {
+    const store = await render(employeeOnAgreement());
+    backend.server.reset();
+    await pickRow(store, 2, 2);
+    expect(apiCalls(backend.server).map((call) => call.endpoint)).toEqual(['GetStockTransferPORowsCS']);
+    expect(stackRoutes()).toEqual(['GoodsReceivingEmployee', 'OrdersBasketScreen']);
   });
 
   it('stays on the list when the transfer has no valid lines', async () => {

@@ -17,7 +17,7 @@ import { apiCalls, setUpTestBackend, toastsShown } from '../../store/actions/tes
 import { buildCartItem, buildKiosk } from '../../store/testing/builders';
 import type { TestStore } from '../../testing/appStore';
 import { globalNavigation } from '../../navigation/globalNavigation';
-import { currentRoute } from '../../testing/navigationHarness';
+import { currentRoute, stackRoutes } from '../../testing/navigationHarness';
 import { selectAgreement } from '../shared/testing';
 import { NonDeliveredOrdersScreen } from './NonDeliveredOrdersScreen';
 import { listedNumbers, pickRow, pressSearchIcon, renderReceivingScreen, scanData, searchIcon, settled, typeSearch } from './receivingTesting';
@@ -134,15 +134,22 @@ describe('searching', () => {
     expect(listedNumbers()).toEqual(['ab-12', 'AB-13']);
   });
 
-  it('keeps its result when the stored list changes, until the text changes or is cleared', async () => {
+  it('applies a search typed while the orders load to the list that arrives', async () => {
+    const store = await renderReceivingScreen('NonDeliveredOrders', NonDeliveredOrdersScreen, customerOnAgreement(), { waitForList: false });
+    typeSearch(SEARCH, '0303');
+    await settled(store);
+    expect(listedNumbers()).toEqual(['700303']);
+  });
+
+  it('applies the search to a list that arrives later, never keeping rows of the list before', async () => {
     const store = await render(storedOrders(headers('812', '120')));
     typeSearch(SEARCH, '8');
     act(() => {
-      store.dispatch(setNonDeliveredOrders(headers('800', '900')));
+      store.dispatch(setNonDeliveredOrders(headers('800', '900', '180')));
     });
-    expect(listedNumbers()).toEqual(['812']);
+    expect(listedNumbers()).toEqual(['800', '180']);
     pressSearchIcon();
-    expect(listedNumbers()).toEqual(['800', '900']);
+    expect(listedNumbers()).toEqual(['800', '900', '180']);
     expect(searchValue()).toBe('');
     expect(searchIcon()).toBe('magnify');
     await settled(store);
@@ -187,6 +194,14 @@ describe('picking an order', () => {
     ]);
     expect(cartValue).toBe(1);
     expect(apiCalls(backend.server)).toEqual([{ endpoint: 'GetCORows', body: { getCORows: { companyCode: '6', orderNo: '700301' } } }]);
+  });
+
+  it('asks for the lines once and opens one basket for a double tap on a row', async () => {
+    const store = await render(customerOnAgreement());
+    backend.server.reset();
+    await pickRow(store, 4, 2);
+    expect(apiCalls(backend.server).map((call) => call.endpoint)).toEqual(['GetCORows']);
+    expect(stackRoutes()).toEqual(['NonDeliveredOrders', 'basket']);
   });
 
   it('keeps its list without asking again when the user comes back from the basket', async () => {

@@ -7,7 +7,7 @@ import { DebugLabel } from '../../components/DebugLabel/DebugLabel';
 import { TextInputWithButton } from '../../components/form';
 import { Header } from '../../components/header';
 import { testProps } from '../../components/testProps';
-import { useSwallowedBackButton } from '../../hooks';
+import { useBusyFlag, usePressGuard, useSwallowedBackButton } from '../../hooks';
 import { localStrings } from '../../localization';
 import type { StoreState } from '../../store';
 import { palette, useStyles } from '../../theme';
@@ -42,7 +42,9 @@ export function OrderPickLayout<T>({
 }: OrderPickLayoutProps<T>) {
   const styles = useStyles(createOrderPickLayoutStyles);
   const { applicationType, agreementId, agreementDesc } = useSelector((state: StoreState) => state.cartReducer);
-  const busy = useSelector((state: StoreState) => state.activityReducer.activity);
+  const busy = useBusyFlag();
+  // A pick sends the order's lines request and opens the next screen: once per double tap.
+  const guarded = usePressGuard();
   // Read so that a change of language draws the screen again in the new language.
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
   useSwallowedBackButton();
@@ -75,7 +77,7 @@ export function OrderPickLayout<T>({
             {busy ? (
               <ActivityIndicator style={styles.busy} color={palette.black} />
             ) : (
-              <List data={search.shown} setScanModalVisible={onPick} activity={busy} errorMessage={localStrings.noOpenOrdersFound} />
+              <List data={search.shown} setScanModalVisible={guarded(onPick)} activity={busy} errorMessage={localStrings.noOpenOrdersFound} />
             )}
           </View>
           {showDebugLabel ? <DebugLabel /> : null}

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { IconName } from '../../components/form/types';
-import { useBuiltInScannerRead } from '../../hooks/useBuiltInScannerRead';
+import { useBuiltInScannerRead } from '../../hooks';
 import type { BackendNumber } from '../../store';
 
 export const SEARCH_ICON: IconName = 'magnify';
@@ -23,29 +23,28 @@ export interface OrderSearch<T> {
 }
 
 /**
- * The search box over a stored order list, typed or read by the built-in scanner. The filtered
- * list is taken from the stored list as it stands at each search and kept until the next one,
- * so a list that arrives later shows only after the search text changes or is cleared.
+ * The search box over a stored order list, typed or read by the built-in scanner. The list shown
+ * is always the stored list as it stands, filtered by the search text as it stands: a search
+ * typed while the orders load applies to the list that arrives, and a filtered copy of an older
+ * list (another agreement's orders) is never offered for a pick.
  */
 export function useOrderSearch<T>(stored: readonly T[], numberOf: (entry: T) => BackendNumber): OrderSearch<T> {
   const [searchText, setSearchText] = useState('');
-  const [filtered, setFiltered] = useState<readonly T[]>();
   const [icon, setIcon] = useState<IconName>(SEARCH_ICON);
 
   const searchItems = (text: string) => {
     setSearchText(text);
-    setFiltered(filterByNumber(stored, text, numberOf));
     setIcon(text === '' ? SEARCH_ICON : CLEAR_ICON);
   };
 
   const clearSearch = () => {
     setIcon(SEARCH_ICON);
     setSearchText('');
-    setFiltered(stored);
   };
 
   // A scanned order number is searched as read: no trimming, no bracket rule.
   useBuiltInScannerRead(searchItems);
 
-  return { searchText, icon, shown: filtered ?? stored, searchItems, clearSearch };
+  const shown = useMemo(() => filterByNumber(stored, searchText, numberOf), [stored, searchText, numberOf]);
+  return { searchText, icon, shown, searchItems, clearSearch };
 }

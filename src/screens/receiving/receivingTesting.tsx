@@ -13,11 +13,12 @@ export async function renderReceivingScreen(
   name: string,
   component: Parameters<typeof renderInStack>[0]['component'],
   prepare: (store: TestStore) => void,
+  { waitForList = true }: { waitForList?: boolean } = {},
 ): Promise<TestStore> {
   const store = await startTestStore();
   prepare(store);
   renderInStack({ name, component }, ROUTES_OPENED, store);
-  await settled(store);
+  if (waitForList) await settled(store);
   return store;
 }
 
@@ -46,10 +47,14 @@ export async function settled(store: TestStore): Promise<void> {
 }
 
 
-/** Presses a row and waits for the request it starts, and the move it makes, to end. */
-export async function pickRow(store: TestStore, index: number): Promise<void> {
+/**
+ * Presses a row (twice within one update for a double tap, before the screen can draw again) and
+ * waits for the request it starts, and the move it makes, to end.
+ */
+export async function pickRow(store: TestStore, index: number, presses = 1): Promise<void> {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(`orderNumberSelectionButton${index}`));
+    const row = screen.getByTestId(`orderNumberSelectionButton${index}`);
+    for (let press = 0; press < presses; press++) fireEvent.press(row);
     await untilIdle(store);
   });
 }

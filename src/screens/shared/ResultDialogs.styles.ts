@@ -12,5 +12,5 @@ export const createResultDialogsStyles = (_theme: AppTheme, fontTable: Fonts) =>
       fontSize: 16,
       color: palette.pureBlack,
     },
-    spinner: { marginBottom: 16 },
+    spinner: { marginTop: '5%', marginBottom: 16 },
   });

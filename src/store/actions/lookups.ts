@@ -24,7 +24,7 @@ import {
   setStockQty,
 } from '../slices/cart';
 import type { AgreementInfoResult } from '../types';
-import { agreementGroupIdFor, devLog, isMissing, readsAsZero, required, showErrorToast } from './shared';
+import { agreementGroupIdFor, alwaysWanted, devLog, isMissing, readsAsZero, required, showErrorToast, type StillWanted } from './shared';
 
 // ---- Item look-up ----
 
@@ -35,6 +35,8 @@ export interface ItemDetailRequest {
   itemId: string;
   /** The solution's display text (the stored application type, or Quillary Admin's). */
   applicationType: string;
+  /** False once the screen's code has changed: the answer is then dropped. */
+  stillWanted?: StillWanted;
 }
 
 /** The answer's `returnValue`, or null when there is no answer to read. */
@@ -129,8 +131,12 @@ function fillItemValues(info: ItemInfoResult, solution: Solution, dispatch: AppD
   dispatch(setItemPrice(solution === 'quillaryAdmin' ? (info.price ?? '') : ''));
 
   const quantity = brellun && !isMissing(info.agreementOrdQty) ? info.agreementOrdQty : info.refillQty;
-  if (isMissing(quantity)) dispatch(setItemQty(''));
-  else if (brellun) dispatch(setItemQty(readsAsZero(quantity) ? '' : String(quantity)));
+  if (isMissing(quantity)) {
+    dispatch(setItemQty(''));
+    // An item without a refill shows none: the previous item's refill left in the form would be
+    // saved onto this one.
+    if (solution === 'quillaryAdmin') dispatch(setRefillQty(''));
+  } else if (brellun) dispatch(setItemQty(readsAsZero(quantity) ? '' : String(quantity)));
   else if (solution === 'quillaryAdmin') dispatch(setRefillQty(String(quantity)));
 
   dispatch(setItemName(hasName ? String(info.itemDescription) : localStrings.na));
@@ -138,10 +144,11 @@ function fillItemValues(info: ItemInfoResult, solution: Solution, dispatch: AppD
 }
 
 export const getItemDetail =
-  ({ companyCode, salesOrderNo, itemId, applicationType }: ItemDetailRequest): AppThunk =>
+  ({ companyCode, salesOrderNo, itemId, applicationType, stillWanted = alwaysWanted }: ItemDetailRequest): AppThunk =>
   async (dispatch) => {
     dispatch(setActive());
     const failed = () => {
+      if (!stillWanted()) return;
       clearItemValues(dispatch);
       showErrorToast('nameFetchFailed', 'nameFetchDescription');
     };
@@ -149,6 +156,7 @@ export const getItemDetail =
       const request = { getItemInfo: { companyCode, salesOrderNo, itemId } };
       devLog('GetItemInfo request', request);
       const allowed = await validateItemWithAgreement({ companyCode, agreementNumber: salesOrderNo, itemCode: itemId });
+      if (!stillWanted()) return;
       if (allowed === null) {
         failed();
         return;
@@ -165,6 +173,7 @@ export const getItemDetail =
       }
       const answer = JSON.parse(await response.text()) as AnswerAsRead<'GetItemInfo'> | null;
       const info = answer?.getItemInfoResponse?.getItemInfoResult;
+      if (!stillWanted()) return;
       // Without a result the previous item's values must not stay under the new code.
       if (!isRecord(info) || Object.keys(info).length === 0) {
         failed();

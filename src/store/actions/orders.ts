@@ -6,7 +6,7 @@ import type { AppDispatch, AppThunk } from '../rootReducer';
 import { setActive, setInactive } from '../slices/activity';
 import { setCartItems, setEmpStockTransferList, setNonDeliveredOrders } from '../slices/cart';
 import type { COHeader, OrderDetailLine, StockTransferPO } from '../types';
-import { devLog, readsAsZero, showErrorToast } from './shared';
+import { alwaysWanted, devLog, readsAsZero, showErrorToast, type StillWanted } from './shared';
 
 // ---- Row tests: only the first row of a list is looked at ----
 
@@ -59,11 +59,13 @@ function queryHeaders<R extends Row>(
   read: () => Promise<R[]>,
   orderNumberOf: (row: R) => unknown,
   store: (rows: R[]) => void,
+  stillWanted: StillWanted = alwaysWanted,
 ): Promise<void> {
   return query(
     dispatch,
     async () => {
       const rows = (await read()).reverse();
+      if (!stillWanted()) return;
       if (firstRowPasses(rows, (row) => hasOrderNumber(orderNumberOf(row)))) {
         store(rows);
       } else {
@@ -72,6 +74,7 @@ function queryHeaders<R extends Row>(
       }
     },
     () => {
+      if (!stillWanted()) return;
       store([]);
       showErrorToast('failed', 'ordersRetrievalFailed');
     },
@@ -103,10 +106,12 @@ export interface NonDeliveredOrdersRequest {
   agreementNumber: string;
   /** An `ORDER_LIST_FILTERS` id; 0 when not given. */
   showOrderType?: number;
+  /** False once the screen asks for another list: this answer is then dropped. */
+  stillWanted?: StillWanted;
 }
 
 export const getNonDeliveredOrders =
-  ({ companyCode, agreementNumber, showOrderType }: NonDeliveredOrdersRequest): AppThunk =>
+  ({ companyCode, agreementNumber, showOrderType, stillWanted }: NonDeliveredOrdersRequest): AppThunk =>
   (dispatch) =>
     queryHeaders(
       dispatch,
@@ -120,6 +125,7 @@ export const getNonDeliveredOrders =
       },
       (row) => row?.orderNo,
       (rows) => dispatch(setNonDeliveredOrders(rows as COHeader[])),
+      stillWanted,
     );
 
 const orderLine = (row: CORow, applicationType: string): OrderDetailLine => ({

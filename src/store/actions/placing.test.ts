@@ -1,4 +1,5 @@
 import { localStrings } from '../../localization/localStrings';
+import { setActive, setInactive } from '../slices/activity';
 import type { OrderLine, StockTransferReceipt } from '../../services/api/contract';
 import {
   setCartItems,
@@ -99,6 +100,18 @@ describe('checkout', () => {
     ]);
   });
 
+  it('stays busy, with its wait text, while the order runs past a look-up that started and ended meanwhile', async () => {
+    const recording = storeWithCart();
+    const placing = recording.dispatch(checkout([orderLine('1001001')], 'Brellun'));
+    // An item look-up (a scanner read on item entry) begins and ends before the order's answer.
+    recording.dispatch(setActive());
+    recording.dispatch(setInactive());
+    expect(recording.state().activityReducer.activity).toBe(true);
+    expect(recording.state().cartReducer.confirmModalVisible).toBe(true);
+    await placing;
+    expect(outcome(recording)).toEqual({ dialog: 'confirm', message: ORDER_NUMBER, cart: 'emptied', cartValue: 0 });
+  });
+
   it.each([
     ['an order', 'Brellun', 'se/order', 'createNewOrder'],
     ['a goods return', 'Goods Return', 'GoodsReturn', 'goodsReturn'],
@@ -164,6 +177,28 @@ describe('answer texts', () => {
     [undefined, ''],
   ])('reads the number of %j as %j', (returnValue, number) => {
     expect(numberOf(returnValue)).toBe(number);
+  });
+
+  it('reads a number answered as a number', () => {
+    expect(numberOf(500123)).toBe('500123');
+  });
+
+  it.each([
+    ['an order', () => checkout([orderLine('9000012')], 'Brellun')],
+    ['a goods return', () => checkout([orderLine('9000012')], 'Goods Return')],
+    ['a goods receipt', () => goodsReceivingCheckout({ companyCode: '1', agreementNumber: '100300', customerSubscriber: '', goodsReceiveLineList: [{ itemId: '9000012', qty: 1 }] })],
+    [
+      'a stock-transfer receipt',
+      () =>
+        goodsReceivingEmployeeCheckout({
+          referencePerson: 'Tove Lindqvist',
+          orderLineList: [{ companyCode: '1', purchaseOrderNo: 880001, itemId: '9000012', qty: 1 }],
+        }),
+    ],
+  ])('shows the number of %s whose number is answered as a number', async (_, action) => {
+    const recording = storeWithCart();
+    await recording.dispatch(action());
+    expect(outcome(recording)).toMatchObject({ dialog: 'confirm', message: ORDER_NUMBER });
   });
 
   it('strips the SQL error answer down to JSON when it is JSON underneath', () => {
@@ -267,8 +302,13 @@ describe('goodsReceivingEmployeeCheckout', () => {
     expect(recording.state().cartReducer.orderNumber).toBe(orderNumber);
   });
 
-  it('refuses a purchase order number that is no number before sending anything', async () => {
-    const recording = await receive(receipt('1001001', Number('PO-1')));
+  it.each<[string, StockTransferReceipt]>([
+    ['a purchase order number that is no number', receipt('1001001', Number('PO-1'))],
+    // What a line without a purchase order number (null or "") becomes on the way, and 0 itself.
+    ['a purchase order number of 0', receipt('1001001', 0)],
+    ['a quantity that is no number', { ...receipt('1001001'), orderLineList: [{ companyCode: '1', purchaseOrderNo: 880001, itemId: '1001001', qty: Number.NaN }] }],
+  ])('refuses %s before sending anything', async (_, stockTransfer) => {
+    const recording = await receive(stockTransfer);
     expect(apiCalls(backend.server)).toEqual([]);
     expect(outcome(recording)).toMatchObject({ dialog: 'failure', cart: 'kept' });
   });

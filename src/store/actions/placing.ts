@@ -81,16 +81,22 @@ async function place(
   }
 }
 
+/** The backend's number as text: given as a text or, by some of its operations, as a number. */
+function returnText(returnValue: unknown): string {
+  if (typeof returnValue === 'number' && Number.isFinite(returnValue)) return String(returnValue);
+  return typeof returnValue === 'string' ? returnValue : '';
+}
+
 /** The number the backend gave: what follows the first "=", or the whole value when nothing does. */
 export function numberOf(returnValue: unknown): string {
-  const text = typeof returnValue === 'string' ? returnValue : '';
+  const text = returnText(returnValue);
   const cut = text.indexOf('=');
   return cut >= 0 && cut < text.length - 1 ? text.slice(cut + 1) : text;
 }
 
 /** "Order Number: 500123"; "" when the answer carried no number, under the screens' submitted text. */
 function orderNumberMessage(returnValue: unknown): string {
-  return typeof returnValue === 'string' && returnValue !== '' ? `${localStrings.orderNumber}: ${numberOf(returnValue)}` : '';
+  return returnText(returnValue) !== '' ? `${localStrings.orderNumber}: ${numberOf(returnValue)}` : '';
 }
 
 const partialMessage = (partial: string) => `${partial} \n\n${localStrings.pleaseContactSupport}`;
@@ -208,14 +214,22 @@ export const goodsReceivingCheckout =
     );
   };
 
+const readsAsNumber = (value: unknown) =>
+  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number.isFinite(Number(value));
+
+function isReceivableLine({ purchaseOrderNo, qty }: StockTransferReceipt['orderLineList'][number]): boolean {
+  return readsAsNumber(purchaseOrderNo) && Number(purchaseOrderNo) !== 0 && readsAsNumber(qty);
+}
+
 export const goodsReceivingEmployeeCheckout =
   (receipt: StockTransferReceipt): AppThunk =>
   (dispatch) => {
     const data = { goodsReceivingStockTransferCS: { orderLineList: receipt.orderLineList, referencePerson: receipt.referencePerson } };
     devLog('Stock transfer receipt request', data);
     return place(dispatch, { closesCreditDialog: false }, async (placement) => {
-      // A purchase order number that is no number would go out as null and book nothing sensible.
-      if (!receipt.orderLineList.every((line) => Number.isFinite(line.purchaseOrderNo))) {
+      // A line without a purchase order (no number, or 0 where the line had none) or without a
+      // quantity would book nothing sensible, or go out as null.
+      if (!receipt.orderLineList.every(isReceivableLine)) {
         placement.fail();
         return;
       }

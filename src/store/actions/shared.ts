@@ -14,6 +14,14 @@ export function showErrorToast(title: StringKey, message: StringKey): void {
   ToastService({ title: localStrings.getText(title), message: localStrings.getText(message), type: 'error' });
 }
 
+/**
+ * Asked when an answer arrives: whether the input it was asked for still stands. An answer that
+ * is no longer wanted changes nothing and shows nothing.
+ */
+export type StillWanted = () => boolean;
+
+export const alwaysWanted: StillWanted = () => true;
+
 /** Absent or null, the backend's two ways of leaving a member out. */
 export function isMissing(value: unknown): value is null | undefined {
   return value === undefined || value === null;

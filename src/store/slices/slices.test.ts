@@ -12,7 +12,6 @@ import * as setters from '.';
 type AnyReducer = (state: object | undefined, action: UnknownAction) => object;
 
 const slices: Record<string, { reducer: AnyReducer; initial: object }> = {
-  activityReducer: { reducer: activityReducer as AnyReducer, initial: activityInitialState },
   loginReducer: { reducer: loginReducer as AnyReducer, initial: loginInitialState },
   cartReducer: { reducer: cartReducer as AnyReducer, initial: cartInitialState },
   navigationReducer: { reducer: navigationReducer as AnyReducer, initial: navigationInitialState },
@@ -22,7 +21,6 @@ const slices: Record<string, { reducer: AnyReducer; initial: object }> = {
 
 // The type texts as written on the wire of the store, with the field each one replaces.
 const actionTypes: [slice: string, type: string, field: string][] = [
-  ['activityReducer', 'SET_ACTIVE', 'activity'],
   ['loginReducer', 'SET_LOGIN_STATE', 'isLoggedIn'],
   ['loginReducer', 'SET_AUTH_STATE', 'authObject'],
   ['loginReducer', 'SET_AGREEMENTS', 'agreements'],
@@ -95,6 +93,32 @@ describe('slice reducers', () => {
     const state = { ...cartInitialState };
     expect(cartReducer(state, { type: 'SET_IS_STOCKED', payload: true })).toBe(state);
     expect(setters.setIsStocked(true)).toEqual({ type: 'IS_STOCKED', payload: true });
+  });
+});
+
+describe('the busy flag', () => {
+  const after = (...payloads: boolean[]) =>
+    payloads.reduce((state, payload) => activityReducer(state, { type: 'SET_ACTIVE', payload }), activityInitialState);
+
+  it.each<[string, boolean[], boolean]>([
+    ['one request running', [true], true],
+    ['one request ended', [true, false], false],
+    // A look-up that ends while an order is still being placed leaves the flag set.
+    ['two overlapping, the first ended', [true, true, false], true],
+    ['two overlapping, both ended', [true, true, false, false], false],
+    // An end without a start never leaves a count that would keep a later request's flag down.
+    ['an end without a start, then a start', [false, true], true],
+  ])('%s: busy %p', (_, payloads, busy) => {
+    expect(after(...payloads).activity).toBe(busy);
+  });
+
+  it('returns the same object for a type it does not know', () => {
+    const state = after(true);
+    expect(activityReducer(state, { type: 'SOMETHING_ELSE', payload: 1 })).toBe(state);
+  });
+
+  it('starts idle', () => {
+    expect(activityReducer(undefined, { type: '@@INIT' })).toEqual({ activity: false, requestsInFlight: 0 });
   });
 });
 
