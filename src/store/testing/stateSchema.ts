@@ -10,26 +10,25 @@ import type { StoreState } from '../rootReducer';
 const text = v.string();
 const number = v.pipe(v.number(), v.finite());
 const textOrNumber = v.union([text, number]);
-const optional = <S extends v.GenericSchema>(schema: S) => v.optional(schema);
 
 const agreementInfoResult = v.strictObject({
-  statusCode: optional(number),
-  agreementId: optional(textOrNumber),
-  agreementDescription: optional(text),
-  agreementType: optional(number),
-  agreementGroupId: optional(textOrNumber),
-  agreementNonDocItemAllw: optional(v.boolean()),
-  customerOrderNo: optional(text),
-  warehouseId: optional(textOrNumber),
+  statusCode: v.optional(number),
+  agreementId: v.optional(textOrNumber),
+  agreementDescription: v.optional(text),
+  agreementType: v.optional(number),
+  agreementGroupId: v.optional(textOrNumber),
+  agreementNonDocItemAllw: v.optional(v.boolean()),
+  customerOrderNo: v.optional(text),
+  warehouseId: v.optional(textOrNumber),
 });
 
 const kiosk = v.strictObject({
-  typeofsolution: optional(text),
+  typeofsolution: v.optional(text),
   contractidno: textOrNumber,
-  companyid: optional(text),
-  fullname: optional(text),
-  projectidno: optional(text),
-  agreementinfo: optional(v.strictObject({ getAgreementInfoResult: agreementInfoResult })),
+  companyid: v.optional(text),
+  fullname: v.optional(text),
+  projectidno: v.optional(text),
+  agreementinfo: v.optional(v.strictObject({ getAgreementInfoResult: agreementInfoResult })),
 });
 
 const company = v.strictObject({ title: text, imagePath: text, code: text, companyCode: text, loginParam: text });
@@ -45,12 +44,12 @@ const loginState = v.strictObject({
   maintenanceModalVisibility: v.boolean(),
   maintenanceData: v.nullable(
     v.strictObject({
-      enableMaintenanceDialog: optional(v.boolean()),
-      fromUnixDate: optional(textOrNumber),
-      toUnixDate: optional(textOrNumber),
-      title: optional(text),
-      message: optional(text),
-      isAppMaintenanceEnabled: optional(v.boolean()),
+      enableMaintenanceDialog: v.optional(v.boolean()),
+      fromUnixDate: v.optional(textOrNumber),
+      toUnixDate: v.optional(textOrNumber),
+      title: v.optional(text),
+      message: v.optional(text),
+      isAppMaintenanceEnabled: v.optional(v.boolean()),
     }),
   ),
   marketplaceSelection: v.nullable(
@@ -75,7 +74,7 @@ const orderDetailLine = v.strictObject({
   type: text,
   itemName: text,
   itemUnit: text,
-  itemPurchaseOrderNumber: optional(textOrNumber),
+  itemPurchaseOrderNumber: v.optional(textOrNumber),
 });
 
 const receivingLine = v.strictObject({ ...orderDetailLine.entries, qty: textOrNumber });
@@ -86,9 +85,9 @@ const cartState = v.strictObject({
   cartValue: number,
   cartItems: v.array(v.union([cartItem, orderDetailLine, receivingLine])),
   nonDeliveredOrders: v.array(
-    v.strictObject({ statusCode: number, orderNo: textOrNumber, orderDate: optional(text), customerOrderNo: optional(text) }),
+    v.strictObject({ statusCode: number, orderNo: textOrNumber, orderDate: v.optional(text), customerOrderNo: v.optional(text) }),
   ),
-  empStockTransferList: v.array(v.strictObject({ statusCode: number, purchaseOrderNo: textOrNumber, shipDate: optional(text) })),
+  empStockTransferList: v.array(v.strictObject({ statusCode: number, purchaseOrderNo: textOrNumber, shipDate: v.optional(text) })),
   confirmModalVisible: v.boolean(),
   confirmModalMessage: text,
   failureModalVisible: v.boolean(),
