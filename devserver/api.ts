@@ -1,16 +1,19 @@
 // The backend's operations over the seed data: each takes its checked request and gives the
 // answer envelope of the contract, or one of the faults the ERP is known to produce.
+import * as v from 'valibot';
+
 import {
   CREDIT_LIMIT_MESSAGE,
+  ENDPOINTS,
   type AgreementInfoAsSent,
   type AnswerOf,
-  type COHeaderRow,
+  type COHeaderAsSent,
   type EndpointName,
-  type ItemInfoResult,
+  type ItemInfoAsSent,
   type OrderLine,
   type PlacementResult,
   type RequestOf,
-  type StockTransferPOHeader,
+  type StockTransferPOAsSent,
 } from '../src/services/api/contract';
 import {
   ACCOUNTS,
@@ -25,7 +28,6 @@ import {
   type SeedCompanyKey,
   type SeedItem,
 } from './seed';
-import { readRequest } from './shapes';
 
 /** An answer the contract describes, or a deliberate fault: another status, or a body off the contract. */
 export type Reply<A> = { status: 200; body: A } | { status: number; body: unknown } | { status: 200; text: string };
@@ -33,7 +35,7 @@ export type Reply<A> = { status: 200; body: A } | { status: number; body: unknow
 export interface ApiState {
   nextNumber: number;
   /** Item properties saved through "SetItemProps", over the seed's values. */
-  savedItemProps: Map<string, Partial<ItemInfoResult>>;
+  savedItemProps: Map<string, ItemInfoAsSent>;
 }
 
 export function freshApiState(): ApiState {
@@ -138,7 +140,7 @@ function placementReply<A>(
 
 const headerRows = <R>(rows: R[], sentinel: R): R[] => (rows.length > 0 ? rows : [sentinel]);
 
-function itemInfo(item: SeedItem, state: ApiState): ItemInfoResult {
+function itemInfo(item: SeedItem, state: ApiState): ItemInfoAsSent {
   return { ...item.info, ...state.savedItemProps.get(item.info.itemId) };
 }
 
@@ -203,7 +205,7 @@ const getCOHeaders: Handler<'GetCOHeaders'> = ({ getCOHeaders: { salesOrderNo, s
     const offRows = orders.map(({ orderNo, orderDate, offContract }) => ({ statusCode: 0, orderNo, orderDate, ...offContract?.header }));
     return { status: 200, body: { getCOHeadersResponse: { GetCOHeadersResult: offRows } } };
   }
-  const rows: COHeaderRow[] = orders.map(({ orderNo, orderDate }) => ({ statusCode: 0, orderNo, orderDate }));
+  const rows: COHeaderAsSent[] = orders.map(({ orderNo, orderDate }) => ({ statusCode: 0, orderNo, orderDate }));
   return ok({ getCOHeadersResponse: { GetCOHeadersResult: headerRows(rows, { statusCode: 1, orderNo: '0' }) } });
 };
 
@@ -218,7 +220,7 @@ const getCORows: Handler<'GetCORows'> = ({ getCORows: { orderNo } }) => {
 };
 
 const getStockTransferPOList: Handler<'GetStockTransferPOListCS'> = ({ getStockTransferPOListCS: { warehouseId } }) => {
-  const rows: StockTransferPOHeader[] = STOCK_TRANSFERS.filter((entry) => sameNumber(entry.warehouseId, warehouseId)).map(
+  const rows: StockTransferPOAsSent[] = STOCK_TRANSFERS.filter((entry) => sameNumber(entry.warehouseId, warehouseId)).map(
     ({ purchaseOrderNo, shipDate }) => ({ statusCode: 0, purchaseOrderNo, shipDate }),
   );
   const result = headerRows(rows, { statusCode: 1, purchaseOrderNo: '0' });
@@ -290,6 +292,12 @@ export const HANDLERS: { [E in EndpointName]: Handler<E> } = {
   GoodsReceiving: goodsReceiving,
   GoodsReceivingStockTransferCS: goodsReceivingStockTransfer,
 };
+
+/** The body as the endpoint's request (exactly its members, of their types), or null when it is not one. */
+export function readRequest<E extends EndpointName>(endpoint: E, body: unknown): RequestOf<E> | null {
+  const result = v.safeParse(ENDPOINTS[endpoint].request, body);
+  return result.success ? (result.output as RequestOf<E>) : null;
+}
 
 /** The answer to a body posted to `endpoint`, or null when the body is not that endpoint's request. */
 export function answer<E extends EndpointName>(endpoint: E, body: unknown, context: ApiContext): Reply<AnswerOf<E>> | null {

@@ -1,7 +1,9 @@
 // The group's file storage: the replacement texts and the maintenance window, which tests and the
 // demo open and close while the server runs.
+import * as v from 'valibot';
+
 import { LOCALIZATIONS_FILE, MAINTENANCE_FILE, type MaintenanceFile } from '../src/services/api/contract';
-import { isRecord } from '../src/services/api/json';
+import { jsonObject } from '../src/services/api/schema';
 import { localizationsFile } from './localizations';
 import { MAINTENANCE_DEFAULT } from './seed';
 
@@ -32,8 +34,10 @@ function openWindow(title?: string, message?: string, now = Date.now()): Mainten
 }
 
 /** The new maintenance state for a control body, or null when the body is not one. */
+const controlBody = jsonObject(v.record(v.string(), v.unknown()));
+
 export function readMaintenanceControl(body: unknown): MaintenanceState | null {
-  if (!isRecord(body)) return null;
+  if (!v.is(controlBody, body)) return null;
   if (typeof body.open === 'boolean') {
     const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
     return body.open ? { file: openWindow(text(body.title), text(body.message)) } : defaultMaintenance();

@@ -3,10 +3,10 @@
 // lists the accounts. All names, numbers and passwords are made up for local use.
 import type {
   AgreementInfoAsSent,
-  CORow,
-  ItemInfoResult,
-  KioskRecord,
-  StockTransferPORow,
+  CORowAsSent,
+  ItemInfoAsSent,
+  KioskAsSent,
+  StockTransferPORowAsSent,
 } from '../src/services/api/contract';
 
 export const COMPANY = { ZELBRIK_SE: '1', OSTREVO: '5', ZELBRIK_FI: '6' } as const;
@@ -20,7 +20,7 @@ export interface SeedAccount {
   company: SeedCompanyKey;
   /** What the account shows in the demo. */
   note: string;
-  kiosks: KioskRecord[];
+  kiosks: KioskAsSent[];
 }
 
 /**
@@ -58,7 +58,7 @@ export type Validation = 'allowed' | 'refused' | 'capitalised' | 'boolean' | 'ht
 export type ItemInfoBehaviour = 'normal' | 'noResult' | 'httpError';
 
 export interface SeedItem {
-  info: ItemInfoResult & { itemId: string };
+  info: ItemInfoAsSent & { itemId: string };
   validation?: Validation;
   /** Agreements on which the item may not be ordered. */
   refusedOn?: string[];
@@ -72,7 +72,7 @@ export interface SeedOrder {
   orderNo: string;
   orderDate: string;
   delivered: boolean;
-  rows: Omit<CORow, 'statusCode'>[];
+  rows: Omit<CORowAsSent, 'statusCode'>[];
   /** Members answered over the order's header row and over its first line that break the contract. */
   offContract?: { header?: Record<string, unknown>; firstRow?: Record<string, unknown> };
 }
@@ -81,7 +81,7 @@ export interface SeedStockTransfer {
   warehouseId: string;
   purchaseOrderNo: string;
   shipDate: string;
-  rows: Omit<StockTransferPORow, 'statusCode' | 'purchaseOrderNo'>[];
+  rows: Omit<StockTransferPORowAsSent, 'statusCode' | 'purchaseOrderNo'>[];
 }
 
 export interface SeedEmployee {
@@ -149,11 +149,11 @@ export const AGREEMENTS: SeedAgreement[] = [
 
 function kiosk(
   typeofsolution: string,
-  contractidno: KioskRecord['contractidno'],
+  contractidno: KioskAsSent['contractidno'],
   company: SeedCompanyKey,
   fullname: string,
   projectidno = '',
-): KioskRecord {
+): KioskAsSent {
   return { typeofsolution, contractidno, companyid: COMPANY[company], fullname, projectidno };
 }
 
@@ -315,7 +315,7 @@ export const ITEMS: SeedItem[] = [
   item(plain('9000012', 'TEST number answered as a number'), { placement: 'numberAsNumber' }),
 ];
 
-const row = (itemId: string, qtyOnOrder: CORow['qtyOnOrder'], itemDescription = 'Item', unitCode = 'PCS') => ({
+const row = (itemId: string, qtyOnOrder: CORowAsSent['qtyOnOrder'], itemDescription = 'Item', unitCode = 'PCS') => ({
   itemId,
   qtyOnOrder,
   itemDescription,

@@ -6,6 +6,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import type { EndpointName } from '../src/services/api/contract';
 import { answer, freshApiState, isEndpoint, type ApiState } from './api';
 import { readSharedSettings } from './env';
 import { defaultMaintenance, readMaintenanceControl, storedFile, type MaintenanceState } from './files';
@@ -63,6 +64,11 @@ export interface DevServer {
   reset(): void;
   /** Sets the maintenance file as POST /__control/maintenance does. */
   setMaintenance(control: unknown): void;
+  /**
+   * Answers the next well-formed request to `endpoint` with `body` (JSON, any shape) in place of
+   * the seed's answer, for tests of answers off the contract. Cleared by `reset`.
+   */
+  answerNext(endpoint: EndpointName, body: unknown): void;
   close(): Promise<void>;
 }
 
@@ -166,6 +172,13 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   let log: LoggedRequest[] = [];
   let origin = '';
   let oidc = createOidcProvider({ issuer: '', clientId: '', redirectUris: [] });
+  let nextAnswers: { endpoint: EndpointName; body: unknown }[] = [];
+
+  /** The body queued by `answerNext` for the endpoint, taken off the queue. */
+  function takeNextAnswer(endpoint: EndpointName): { body: unknown } | undefined {
+    const index = nextAnswers.findIndex((entry) => entry.endpoint === endpoint);
+    return index < 0 ? undefined : nextAnswers.splice(index, 1)[0];
+  }
 
   function setMaintenance(control: unknown): boolean {
     const next = readMaintenanceControl(control);
@@ -183,6 +196,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     const parsed = parseJson(text);
     const reply = parsed.ok ? answer(endpoint, parsed.value, { state: apiState, loginParams, query: url.searchParams }) : null;
     if (!reply) return jsonAnswer(400, { message: `The body is not a ${endpoint} request` });
+    const queued = takeNextAnswer(endpoint);
+    if (queued) return jsonAnswer(200, queued.body);
     return 'text' in reply
       ? { status: reply.status, contentType: 'application/json', body: reply.text }
       : jsonAnswer(reply.status, reply.body);
@@ -329,10 +344,14 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       apiState = freshApiState();
       maintenance = defaultMaintenance();
       log = [];
+      nextAnswers = [];
       oidc.reset();
     },
     setMaintenance: (control) => {
       if (!setMaintenance(control)) throw new Error('Not a maintenance control');
+    },
+    answerNext: (endpoint, body) => {
+      nextAnswers.push({ endpoint, body });
     },
     close: () =>
       new Promise<void>((resolve, reject) => {

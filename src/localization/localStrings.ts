@@ -1,4 +1,6 @@
-import { isRecord } from '../services/api/json';
+import * as v from 'valibot';
+
+import { localizationsFile } from '../services/api/contract';
 import { en, type StringKey } from './strings/en';
 import { fi } from './strings/fi';
 import { nb } from './strings/nb';
@@ -30,13 +32,7 @@ let currentLanguage = 'en';
 
 /** True only for an object with a table for each of the four languages whose values are all texts. */
 export function isLocalizationTable(value: unknown): value is LocalizationTable {
-  return (
-    isRecord(value) &&
-    LANGUAGE_CODES.every((code) => {
-      const table = value[code];
-      return isRecord(table) && Object.values(table).every((text) => typeof text === 'string');
-    })
-  );
+  return v.is(localizationsFile, value);
 }
 
 function isStringKey(key: string): key is StringKey {

@@ -9,7 +9,7 @@ jest.mock('./globalNavigation', () => ({
   globalNavigation: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
 }));
 
-const described = (contractidno: string, agreementDescription: string, agreementGroupId: number | null = null): Kiosk =>
+const described = (contractidno: string, agreementDescription: string, agreementGroupId?: number): Kiosk =>
   buildKiosk({
     contractidno,
     agreementinfo: {

@@ -42,7 +42,6 @@ function kiosk(typeofsolution: string, contractidno: string, description?: strin
           agreementId: contractidno,
           agreementDescription: description,
           agreementType: 3,
-          agreementGroupId: null,
           agreementNonDocItemAllw: true,
           customerOrderNo: '',
           warehouseId: 1,

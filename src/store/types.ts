@@ -1,40 +1,41 @@
-// Domain records shared by the store, the backend actions and the screens.
+// Domain records shared by the store, the backend actions and the screens. The records that come
+// from the backend are those of the wire contract, as the app reads them.
+import type { AgreementInfoResult, BackendNumber, KioskRecord, MaintenanceFile } from '../services/api/contract';
+
+export type {
+  AgreementInfoResult,
+  BackendNumber,
+  COHeader,
+  GoodsReceiveLine,
+  OrderLine,
+  StockTransferPO,
+  StockTransferReceipt,
+  StockTransferReceiptLine,
+} from '../services/api/contract';
 
 /** The solution a kiosk grants; "GOODSRETURN" only on the copies the login adds for "STOCK" kiosks. */
 export type SolutionCode = 'SAFE' | 'SELF' | 'STOCK' | 'QADMIN' | 'GOODS' | 'GOODSRETURN';
 
-/** Agreement and order numbers come from the backend either as numbers or as texts. */
-export type BackendNumber = number | string;
 
-/** An agreement's details, the result of the agreement-information request. */
-export interface AgreementInfoResult {
-  statusCode: number;
-  agreementId: BackendNumber;
-  agreementDescription: string;
-  /** One of the `AGREEMENT_TYPE` numbers. */
-  agreementType: number;
-  agreementGroupId: BackendNumber | null;
-  agreementNonDocItemAllw: boolean;
-  customerOrderNo: string;
-  warehouseId: BackendNumber;
-}
+
+
 
 /** The answer member of the agreement-information request, attached to a kiosk by the login. */
 export interface AgreementInfoResponse {
   getAgreementInfoResult: AgreementInfoResult;
 }
 
-/** A customer's access to one solution on one agreement of one company. */
-export interface Kiosk {
-  typeofsolution: SolutionCode | string;
+/**
+ * A customer's access to one solution on one agreement of one company: the login's entry, which
+ * always has its agreement number, with the agreement's details attached when they were found.
+ */
+export interface Kiosk extends KioskRecord {
   contractidno: BackendNumber;
-  /** A `COMPANY_CODES` value. */
-  companyid: string;
-  fullname: string;
-  /** Project ids separated by ";". */
-  projectidno: string;
   agreementinfo?: AgreementInfoResponse;
 }
+
+/** The maintenance file plus the flag the app computes from it. */
+export type MaintenanceInfo = MaintenanceFile;
 
 /** One cart line as the item-entry screen builds it. */
 export interface CartItem {
@@ -70,58 +71,12 @@ export type ReceivingLine = Omit<OrderDetailLine, 'qty'> & { qty: number | strin
 /** A cart loaded from an order holds order lines in place of item-entry lines. */
 export type CartLine = CartItem | OrderDetailLine | ReceivingLine;
 
-/** One line of an order or goods return sent by checkout. */
-export interface OrderLine {
-  companyCode: string;
-  salesOrderNo: number;
-  itemId: string;
-  qty: number;
-  /** "YYYYMMDD" */
-  deliveryDate: string;
-  customerOrderNo: string;
-  customerSubscriber: string;
-  orderMark: string;
-}
 
-/** One received line; the quantity is a text with two decimals after the user lowered it. */
-export interface GoodsReceiveLine {
-  itemId: string;
-  qty: number | string;
-}
 
-export interface StockTransferReceiptLine {
-  companyCode: string;
-  purchaseOrderNo: number;
-  itemId: string;
-  qty: number;
-}
 
-export interface StockTransferReceipt {
-  referencePerson: string;
-  orderLineList: StockTransferReceiptLine[];
-}
 
-/** One row of the order-header list; only the members the app reads are typed. */
-export interface COHeader {
-  statusCode: number;
-  orderNo: BackendNumber;
-}
 
-/** One row of the stock-transfer purchase-order list. */
-export interface StockTransferPO {
-  statusCode: number;
-  purchaseOrderNo: BackendNumber;
-}
 
-/** The maintenance file plus the flag the app computes from it. */
-export interface MaintenanceInfo {
-  enableMaintenanceDialog?: boolean;
-  fromUnixDate?: BackendNumber;
-  toUnixDate?: BackendNumber;
-  title?: string;
-  message?: string;
-  isAppMaintenanceEnabled?: boolean;
-}
 
 export interface MarketplaceCompany {
   title: string;

@@ -21,11 +21,11 @@ const LIST_OF_CODE: Record<SolutionCode, keyof SolutionLists> = {
   QADMIN: 'qadmin',
 };
 
-function isSolutionCode(code: string): code is SolutionCode {
-  return Object.prototype.hasOwnProperty.call(LIST_OF_CODE, code);
+function isSolutionCode(code: string | undefined): code is SolutionCode {
+  return code !== undefined && Object.prototype.hasOwnProperty.call(LIST_OF_CODE, code);
 }
 
-function reportUnknownSolution(code: string): void {
+function reportUnknownSolution(code: string | undefined): void {
   if (isDev()) console.warn(`${localStrings.unrecognizedTypeOfSolution} '${code}'`);
 }
 

@@ -29,11 +29,10 @@ const agreementInfo = (warehouseId: AgreementInfoResult['warehouseId'] | null | 
     agreementId: '200100',
     agreementDescription: 'Warehouse Gothenburg',
     agreementType: 2,
-    agreementGroupId: null,
     agreementNonDocItemAllw: false,
     customerOrderNo: '',
     ...(warehouseId !== undefined && { warehouseId }),
-  }) as AgreementInfoResult;
+  }) as unknown as AgreementInfoResult;
 
 type Scene = { userType?: 'employee' | 'customer'; applicationType?: string; agreementId?: string; info?: AgreementInfoResult | null; company?: string };
 

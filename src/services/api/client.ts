@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import type { AnswerAsRead, EndpointFor, RequestOf } from './contract';
+import type { EndpointFor, RequestOf } from './contract';
 
 export interface PostRequest<P extends string> {
   /** Appended to the base address as it stands: it may carry a path ("se/order") or a query. */
@@ -10,16 +10,14 @@ export interface PostRequest<P extends string> {
   authRequired?: boolean;
 }
 
-/** The HTTP answer as the client gives it, its JSON body typed as the endpoint's answer as read. */
-export type BackendResponse<P extends string> = Omit<Response, 'json'> & {
-  json(): Promise<AnswerAsRead<EndpointFor<P>> | null>;
-};
+/** The HTTP answer as the client gives it; its body is read through the contract (`readAnswer`). */
+export type BackendResponse = Omit<Response, 'json'> & { json(): Promise<unknown> };
 
 /**
  * Posts one request envelope to the backend and hands back the answer unread: the status is not
  * looked at and a failure to reach the server rejects, so each action handles both itself.
  */
-export function post<P extends string>({ endpoint, data, authRequired = true }: PostRequest<P>): Promise<BackendResponse<P>> {
+export function post<P extends string>({ endpoint, data, authRequired = true }: PostRequest<P>): Promise<BackendResponse> {
   const headers: Record<string, string> = {};
   if (authRequired) headers['Ocp-Apim-Subscription-Key'] = config('API_KEY');
   headers['Content-Type'] = 'application/json';

@@ -1,3 +1,3 @@
 export * from './client';
 export * from './contract';
-export * from './json';
+export * from './schema';

@@ -37,7 +37,7 @@ describe('emptying the cart', () => {
 describe('selecting an agreement', () => {
   it.each([
     ['the Finnish company takes the group id as text', '6', withDetails({}), { agreementId: '4711', agreementDesc: 'Workshop safe stock', agreementGroupID: '8' }],
-    ['the Finnish company without a group id', '6', withDetails({ agreementGroupId: null }), { agreementDesc: 'Workshop safe stock', agreementGroupID: '' }],
+    ['the Finnish company without a group id', '6', withDetails({ agreementGroupId: undefined }), { agreementDesc: 'Workshop safe stock', agreementGroupID: '' }],
     ['another company clears the group id', '1', withDetails({}), { agreementGroupID: '' }],
     ['a kiosk without details clears the description', '6', buildKiosk({ contractidno: '88' }), { agreementId: '88', agreementDesc: '', agreementGroupID: '' }],
   ])('%s', async (_, company, kiosk, expected) => {

@@ -70,6 +70,22 @@ async function lookUp(itemId: string, applicationType: string, salesOrderNo = 10
 const gloves = { itemName: 'Safety gloves, nitrile, size 9', itemUnit: 'PR', reorderPointQty: 5 };
 const notBrellun = { orderedQtyOnAgreement: 'O0', fieldAssortment: '', itemStatusCode: '', isStocked: false, reorderAgreementLevel: '' };
 
+/** The item values after a look-up that found nothing to show. */
+const cleared = {
+  itemName: '',
+  itemUnit: '',
+  itemQty: '',
+  stockQty: '',
+  reorderPointQty: '',
+  reorderAgreementLevel: '',
+  fieldAssortment: '',
+  itemStatusCode: '',
+  isStocked: false,
+  orderedQtyOnAgreement: '0',
+  refillQty: 'R0',
+  price: 'P0',
+};
+
 describe('getItemDetail', () => {
   it('validates the item on the agreement, then reads its information', async () => {
     await lookUp('1001001', 'Brellun');
@@ -126,20 +142,6 @@ describe('getItemDetail', () => {
     expect(fields).toMatchObject({ itemName: 'N/A', itemUnit: 'PCS', stockQty: '2' });
   });
 
-  const cleared = {
-    itemName: '',
-    itemUnit: '',
-    itemQty: '',
-    stockQty: '',
-    reorderPointQty: '',
-    reorderAgreementLevel: '',
-    fieldAssortment: '',
-    itemStatusCode: '',
-    isStocked: false,
-    orderedQtyOnAgreement: '0',
-    refillQty: 'R0',
-    price: 'P0',
-  };
 
   it.each([
     ['refused by the agreement', '1009999', 100100, unavailable, 1],
@@ -238,5 +240,112 @@ describe('getAgreementInfoEmployee', () => {
     } finally {
       localStrings.setLanguage('en');
     }
+  });
+});
+
+describe('look-up answers off the contract', () => {
+  const item = (info: Record<string, unknown>) => ({
+    getItemInfoResponse: { getItemInfoResult: { itemId: '1001001', unitCode: 'PR', stockQty: 40, ...info } },
+  });
+  const lookUpAnswered = (answer: unknown, applicationType: string) => {
+    backend.server.answerNext('GetItemInfo', answer);
+    return lookUp('1001001', applicationType);
+  };
+
+  it.each([
+    ['a list', []],
+    ['an object', { text: 'Gloves' }],
+    ['a number', 42],
+  ])('warns and shows "N/A" for an item name that is %s', async (_, itemDescription) => {
+    const { fields } = await lookUpAnswered(item({ itemDescription }), 'Quillary');
+    expect(fields).toMatchObject({ itemName: 'N/A', itemUnit: 'PR', stockQty: '40' });
+    expect(toastsShown()).toEqual([nameMissing]);
+  });
+
+  it('counts members of the wrong type as missing, storing none of them', async () => {
+    const wrong = { not: 'a text' };
+    const answer = item({
+      itemDescription: 'Gloves',
+      unitCode: wrong,
+      stockQty: wrong,
+      qtyOnOrder: {},
+      orderedQtyOnAgreement: [],
+      fieldAssortment: wrong,
+      itemStatusCode: wrong,
+      isStocked: 'yes',
+      agreementReorderLevel: wrong,
+      agreementOrdQty: wrong,
+      refillQty: '6',
+    });
+    const { fields } = await lookUpAnswered(answer, 'Brellun');
+    expect(fields).toEqual({
+      itemName: 'Gloves',
+      itemUnit: '',
+      itemQty: '6',
+      refillQty: 'R0',
+      stockQty: '',
+      reorderPointQty: '',
+      price: '',
+      orderedQtyOnAgreement: '0',
+      fieldAssortment: '',
+      itemStatusCode: '',
+      isStocked: false,
+      reorderAgreementLevel: '',
+    });
+  });
+
+  it('keeps quantities written as texts, as the ERP sends them', async () => {
+    const answer = item({ itemDescription: 'Gloves', stockQty: '-2', qtyOnOrder: '5', refillQty: '12', price: '9.90' });
+    expect((await lookUpAnswered(answer, 'Quillary Admin')).fields).toMatchObject({
+      stockQty: '-2',
+      reorderPointQty: '5',
+      refillQty: '12',
+      price: '9.90',
+    });
+  });
+
+  it('treats a result that is a list as no result', async () => {
+    const { fields } = await lookUpAnswered({ getItemInfoResponse: { getItemInfoResult: [1, 2] } }, 'Brellun');
+    expect(fields).toEqual(cleared);
+    expect(toastsShown()).toEqual([nameMissing]);
+  });
+
+  it.each([
+    ['a validation answer that is a number', 1, nameMissing],
+    ['a validation answer that is an object', { value: 'true' }, nameMissing],
+  ])('reads %s as no answer', async (_, returnValue, toast) => {
+    backend.server.answerNext('ValidateArtNr', { validateArtNrResponse: { validateArtNrResult: { returnValue } } });
+    const { fields } = await lookUp('1001001', 'Brellun');
+    expect(fields).toEqual(cleared);
+    expect(toastsShown()).toEqual([toast]);
+  });
+
+  describe('an employee agreement', () => {
+    const refused = { title: 'Failed', message: 'Agreement number validation failed, please try again', type: 'error' };
+    const result = { statusCode: 0, agreementId: '200100', agreementDescription: 'Hallberg Bygg safe stock', agreementType: 3 };
+
+    it.each([
+      ['a description that is an object', { agreementDescription: { text: 'Safe stock' } }],
+      ['an agreement number that is a list', { agreementId: [] }],
+      ['an agreement number that is an object', { agreementId: {} }],
+      ['a type that is a list', { agreementType: [3] }],
+    ])('is refused for %s, selecting nothing', async (_, offContract) => {
+      backend.server.answerNext('GetAgreementInfo', { getAgreementInfoResponse: { getAgreementInfoResult: { ...result, ...offContract } } });
+      const recording = createRecordingStore();
+      await recording.dispatch(getAgreementInfoEmployee({ companyCode: '1', agreementNumber: '200100', selectedApplicationType: 'Brellun' }));
+      expect(recording.state().cartReducer).toMatchObject({ agreementId: '', agreementDesc: '', employeeAgreeementInfo: null });
+      expect(toastsShown()).toEqual([refused]);
+    });
+
+    it('is selected without the members of the wrong type', async () => {
+      const answer = { ...result, agreementId: 200100, agreementGroupId: { id: 8 }, warehouseId: [], customerOrderNo: 7 };
+      backend.server.answerNext('GetAgreementInfo', { getAgreementInfoResponse: { getAgreementInfoResult: answer } });
+      const recording = createRecordingStore();
+      await recording.dispatch(getAgreementInfoEmployee({ companyCode: '6', agreementNumber: '200100', selectedApplicationType: 'Brellun' }));
+      const cart = recording.state().cartReducer;
+      expect(cart).toMatchObject({ agreementId: '200100', agreementDesc: 'Hallberg Bygg safe stock', agreementGroupID: '' });
+      expect(cart.employeeAgreeementInfo).toEqual({ ...result, agreementId: 200100 });
+      expect(toastsShown()).toEqual([]);
+    });
   });
 });

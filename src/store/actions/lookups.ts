@@ -1,8 +1,7 @@
 import { AGREEMENT_TYPE } from '../../constants';
 import { localStrings } from '../../localization/localStrings';
 import { post } from '../../services/api/client';
-import type { AnswerAsRead, ItemInfoResult } from '../../services/api/contract';
-import { isRecord } from '../../services/api/json';
+import { readAnswer, type ItemInfoResult } from '../../services/api/contract';
 import type { AppDispatch, AppThunk } from '../rootReducer';
 import { setActive, setInactive } from '../slices/activity';
 import {
@@ -58,7 +57,7 @@ async function validateItemWithAgreement({
       devLog('Item validation failed', response.status);
       return null;
     }
-    return (await response.json())?.validateArtNrResponse?.validateArtNrResult?.returnValue ?? null;
+    return readAnswer('ValidateArtNr', await response.json())?.validateArtNrResponse?.validateArtNrResult?.returnValue ?? null;
   } catch (error) {
     devLog('Item validation failed', error);
     return null;
@@ -171,15 +170,15 @@ export const getItemDetail =
         failed();
         return;
       }
-      const answer = JSON.parse(await response.text()) as AnswerAsRead<'GetItemInfo'> | null;
+      const answer = readAnswer('GetItemInfo', JSON.parse(await response.text()));
       const info = answer?.getItemInfoResponse?.getItemInfoResult;
       if (!stillWanted()) return;
       // Without a result the previous item's values must not stay under the new code.
-      if (!isRecord(info) || Object.keys(info).length === 0) {
+      if (!info || Object.keys(info).length === 0) {
         failed();
         return;
       }
-      fillItemValues(info as ItemInfoResult, solutionOf(applicationType), dispatch);
+      fillItemValues(info, solutionOf(applicationType), dispatch);
     } catch (error) {
       devLog('Item look-up failed', error);
       failed();
@@ -199,10 +198,11 @@ export interface EmployeeAgreementRequest {
   selectedApplicationType: string;
 }
 
-type AgreementAsRead = NonNullable<NonNullable<AnswerAsRead<'GetAgreementInfo'>['getAgreementInfoResponse']>['getAgreementInfoResult']>;
+/** An agreement's details that carry what selecting the agreement stores. */
+type SelectableAgreement = AgreementInfoResult & Required<Pick<AgreementInfoResult, 'agreementId' | 'agreementDescription'>>;
 
 /** A valid agreement of the kind the chosen solution works on. */
-function isAcceptedAgreement(result: AgreementAsRead, applicationType: string): result is AgreementInfoResult {
+function isAcceptedAgreement(result: AgreementInfoResult, applicationType: string): result is SelectableAgreement {
   const fitsSolution =
     (result.agreementType === AGREEMENT_TYPE.SAFE && applicationType === localStrings.brellun) ||
     (result.agreementType === AGREEMENT_TYPE.GR_CONSIG && applicationType === localStrings.stockReceiving);
@@ -229,7 +229,7 @@ export const getAgreementInfoEmployee =
         showErrorToast('failed', 'agreementNumberValidationFail');
         return;
       }
-      const answer = await response.json();
+      const answer = readAnswer('GetAgreementInfo', await response.json());
       const result = required(answer?.getAgreementInfoResponse?.getAgreementInfoResult, 'getAgreementInfoResult');
       if (!isAcceptedAgreement(result, selectedApplicationType)) {
         showErrorToast('failed', 'agreementNumberValidationFail');

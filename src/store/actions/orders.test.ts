@@ -21,6 +21,16 @@ const failures: [string, () => void][] = [
   ['no connection', () => backend.setConfig('BASE_URL', 'http://127.0.0.1:1/')],
 ];
 
+/** A line of the transfer 880001 as the order-lines view receives it. */
+const transferLine = (itemCode: string, qty: number, itemName: string, itemUnit = 'PCS') => ({
+  itemCode,
+  qty,
+  type: 'Goods Receiving',
+  itemName,
+  itemUnit,
+  itemPurchaseOrderNumber: '880001',
+});
+
 const stale: COHeader[] = [{ statusCode: 0, orderNo: 'stale' }];
 const orderNumbers = (rows: { orderNo?: unknown; purchaseOrderNo?: unknown }[]) =>
   rows.map((row) => row.orderNo ?? row.purchaseOrderNo);
@@ -165,16 +175,8 @@ describe('getStockTransferItems', () => {
 
   it('shows the lines of the transfer with their purchase order', async () => {
     await open('880001');
-    const line = (itemCode: string, qty: number, itemName: string, itemUnit = 'PCS') => ({
-      itemCode,
-      qty,
-      type: 'Goods Receiving',
-      itemName,
-      itemUnit,
-      itemPurchaseOrderNumber: '880001',
-    });
     expect(globalNavigation.push).toHaveBeenCalledWith('OrdersBasketScreen', {
-      orderDetails: [line('1001001', 6, 'Safety gloves, nitrile, size 9', 'PR'), line('1001004', 2, 'Marker pen, black')],
+      orderDetails: [transferLine('1001001', 6, 'Safety gloves, nitrile, size 9', 'PR'), transferLine('1001004', 2, 'Marker pen, black')],
     });
     expect(apiCalls(backend.server)[0].body).toEqual({
       getStockTransferPORowsCS: { companyCode: '1', warehouseId: 'SE20', refNo: '880001' },
@@ -195,5 +197,98 @@ describe('getStockTransferItems', () => {
     await open('880001');
     expect(toastsShown()).toEqual([retrievalFailed]);
     expect(globalNavigation.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('order answers off the contract', () => {
+  const header = (orderNo: unknown) => ({ statusCode: 0, orderNo, orderDate: '2024-05-01' });
+  const readHeaders = async (rows: unknown) => {
+    backend.server.answerNext('GetCOHeaders', { getCOHeadersResponse: { GetCOHeadersResult: rows } });
+    const recording = createRecordingStore();
+    recording.dispatch(setNonDeliveredOrders(stale));
+    await recording.dispatch(getNonDeliveredOrders({ companyCode: '1', agreementNumber: '100300', showOrderType: 2 }));
+    expect(recording.state().activityReducer.activity).toBe(false);
+    return recording.state().cartReducer.nonDeliveredOrders;
+  };
+
+  it('leaves out the entries behind the newest row that are no complete rows', async () => {
+    const rows = [null, header({ no: 1 }), [], header(700402), { ...header(700403), statusCode: '0' }, header(700401)];
+    expect(await readHeaders(rows)).toEqual([header(700401), header(700402)]);
+    expect(toastsShown()).toEqual([]);
+  });
+
+  it.each([
+    ['null', [header(700401), null]],
+    ['without its order number', [header(700401), { statusCode: 0 }]],
+    ['with an order number of the wrong type', [header(700401), header(true)]],
+  ])('refuses the list when the newest entry is %s', async (_, rows) => {
+    expect(await readHeaders(rows)).toEqual([]);
+    expect(toastsShown()).toEqual([noOrders]);
+  });
+
+  it('stores no members of the wrong type of a kept row', async () => {
+    expect(await readHeaders([{ ...header(700401), orderDate: 20240501, customerOrderNo: {} }])).toEqual([
+      { statusCode: 0, orderNo: 700401 },
+    ]);
+  });
+
+  it.each([
+    ['a result that is no list', { 0: header(700401) }],
+    ['a response that is a list', undefined],
+  ])('reports %s as a failed retrieval', async (_, rows) => {
+    const answer = rows === undefined ? { getCOHeadersResponse: [] } : { getCOHeadersResponse: { GetCOHeadersResult: rows } };
+    backend.server.answerNext('GetCOHeaders', answer);
+    const recording = createRecordingStore();
+    await recording.dispatch(getNonDeliveredOrders({ companyCode: '1', agreementNumber: '100300' }));
+    expect(recording.state().cartReducer.nonDeliveredOrders).toEqual([]);
+    expect(toastsShown()).toEqual([retrievalFailed]);
+  });
+
+  const transferRow = (itemId: unknown, shippedNotRecQty: unknown) => ({
+    statusCode: 0,
+    itemId,
+    shippedNotRecQty,
+    itemDescr: 'Gloves',
+    unitCode: 'PR',
+    purchaseOrderNo: '880001',
+  });
+  const openTransfer = async (rows: unknown[]) => {
+    backend.server.answerNext('GetStockTransferPORowsCS', { getStockTransferPORowsCSResponse: { getStockTransferPORowsCSResult: rows } });
+    const recording = createRecordingStore();
+    await recording.dispatch(getStockTransferItems({ companyCode: '1', warehouseId: 'SE20', refNo: '880001', applicationType: 'Goods Receiving' }));
+    expect(recording.state().activityReducer.activity).toBe(false);
+  };
+  const gloves = (itemCode: string, qty: number) => transferLine(itemCode, qty, 'Gloves', 'PR');
+
+  it('never receives a transfer line whose quantity is no number', async () => {
+    const rows = [transferRow('1001001', 6), transferRow('1001002', 'n/a'), transferRow('1001003', null), transferRow(1001004, '2')];
+    await openTransfer(rows);
+    expect(globalNavigation.push).toHaveBeenCalledWith('OrdersBasketScreen', {
+      orderDetails: [gloves('1001001', 6), gloves('1001004', 2)],
+    });
+  });
+
+  it('refuses a transfer whose first line has a quantity that is no number', async () => {
+    await openTransfer([transferRow('1001001', 'n/a'), transferRow('1001002', 1)]);
+    expect(toastsShown()).toEqual([noOrders]);
+    expect(globalNavigation.push).not.toHaveBeenCalled();
+  });
+
+  it('shows a line whose name and unit are of the wrong type without them', async () => {
+    await openTransfer([{ ...transferRow('1001001', 1), itemDescr: { text: 'Gloves' }, unitCode: 3 }]);
+    expect(globalNavigation.push).toHaveBeenCalledWith('OrdersBasketScreen', { orderDetails: [transferLine('1001001', 1, '', '')] });
+  });
+
+  it('loads only complete order lines into the cart', async () => {
+    const line = (itemId: unknown, qtyOnOrder: unknown) => ({ statusCode: 0, itemId, qtyOnOrder, itemDescription: 'Gloves', unitCode: 'PR' });
+    backend.server.answerNext('GetCORows', {
+      getCORowsResponse: { GetCORowsResult: [line('1001001', 0), line({}, 0), line('1001002', {}), null, line('1001003', '')] },
+    });
+    const recording = createRecordingStore();
+    await recording.dispatch(getOrderItemDetails({ companyCode: '1', orderNumber: '700301', applicationType: RECEIVING, isOrdersView: false }));
+    expect(recording.state().cartReducer.cartItems).toEqual([
+      { itemCode: '1001001', qty: 0, type: RECEIVING, itemName: 'Gloves', itemUnit: 'PR' },
+      { itemCode: '1001003', qty: 0, type: RECEIVING, itemName: 'Gloves', itemUnit: 'PR' },
+    ]);
   });
 });

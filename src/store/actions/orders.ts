@@ -1,27 +1,33 @@
 import { SCREENS } from '../../constants';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import { post } from '../../services/api/client';
-import type { BackendNumber, CORow, StockTransferPORow } from '../../services/api/contract';
+import { readAnswer, type BackendNumber, type CORow, type StockTransferPORow } from '../../services/api/contract';
+import { completeRows } from '../../services/api/schema';
 import type { AppDispatch, AppThunk } from '../rootReducer';
 import { setActive, setInactive } from '../slices/activity';
 import { setCartItems, setEmpStockTransferList, setNonDeliveredOrders } from '../slices/cart';
-import type { COHeader, OrderDetailLine, StockTransferPO } from '../types';
+import type { OrderDetailLine } from '../types';
 import { alwaysWanted, devLog, readsAsZero, showErrorToast, type StillWanted } from './shared';
 
 // ---- Row tests: only the first row of a list is looked at ----
 
 interface Row {
-  statusCode?: unknown;
+  statusCode: number;
 }
 
-function firstRowPasses<R extends Row>(rows: R[], passes: (row: R) => boolean): boolean {
-  return rows.length > 0 && rows[0].statusCode === 0 && passes(rows[0]);
+/**
+ * Whether the list's first entry is a valid row. An entry that is no complete row (null, as the
+ * contract reads it) fails the test; behind a valid first row, such entries are left out.
+ */
+function firstRowPasses<R extends Row>(rows: (R | null)[], passes: (row: R) => boolean): boolean {
+  const [first] = rows;
+  return first !== undefined && first !== null && first.statusCode === 0 && passes(first);
 }
 
 const hasOrderNumber = (orderNumber: unknown) => !readsAsZero(orderNumber);
 const hasItemId = (itemId: unknown) => itemId !== '' && itemId !== 0;
 
-function asList<R>(value: R[] | null | undefined, member: string): R[] {
+function asList<R>(value: R[] | undefined, member: string): R[] {
   if (!Array.isArray(value)) throw new Error(`The answer's ${member} is not a list`);
   return value;
 }
@@ -56,7 +62,7 @@ function ensureOk(response: { ok: boolean; status: number }): void {
  */
 function queryHeaders<R extends Row>(
   dispatch: AppDispatch,
-  read: () => Promise<R[]>,
+  read: () => Promise<(R | null)[]>,
   orderNumberOf: (row: R) => unknown,
   store: (rows: R[]) => void,
   stillWanted: StillWanted = alwaysWanted,
@@ -67,7 +73,7 @@ function queryHeaders<R extends Row>(
       const rows = (await read()).reverse();
       if (!stillWanted()) return;
       if (firstRowPasses(rows, (row) => hasOrderNumber(orderNumberOf(row)))) {
-        store(rows);
+        store(completeRows(rows));
       } else {
         store([]);
         showErrorToast('failed', 'noOrdersUnderAgreement');
@@ -82,16 +88,16 @@ function queryHeaders<R extends Row>(
 }
 
 /** Reads the lines of one order or transfer and hands them on when the first is a valid line. */
-function queryLines<R extends Row & { itemId?: unknown }>(
+function queryLines<R extends Row & { itemId: BackendNumber }>(
   dispatch: AppDispatch,
-  read: () => Promise<R[]>,
+  read: () => Promise<(R | null)[]>,
   use: (rows: R[]) => void,
 ): Promise<void> {
   return query(
     dispatch,
     async () => {
       const rows = await read();
-      if (firstRowPasses(rows, (row) => hasItemId(row.itemId))) use(rows);
+      if (firstRowPasses(rows, (row) => hasItemId(row.itemId))) use(completeRows(rows));
       else showErrorToast('failed', 'noOrdersUnderAgreement');
     },
     () => showErrorToast('failed', 'ordersRetrievalFailed'),
@@ -121,19 +127,21 @@ export const getNonDeliveredOrders =
           data: { getCOHeaders: { companyCode, salesOrderNo: agreementNumber, showOrderType: showOrderType ?? 0 } },
         });
         ensureOk(response);
-        return asList((await response.json())?.getCOHeadersResponse?.GetCOHeadersResult, 'GetCOHeadersResult');
+        const answer = readAnswer('GetCOHeaders', await response.json());
+        return asList(answer?.getCOHeadersResponse?.GetCOHeadersResult, 'GetCOHeadersResult');
       },
-      (row) => row?.orderNo,
-      (rows) => dispatch(setNonDeliveredOrders(rows as COHeader[])),
+      (row) => row.orderNo,
+      (rows) => dispatch(setNonDeliveredOrders(rows)),
       stillWanted,
     );
 
+// A line without its name or unit shows none; a row without its item or quantity is no line.
 const orderLine = (row: CORow, applicationType: string): OrderDetailLine => ({
-  itemCode: row.itemId,
+  itemCode: String(row.itemId),
   qty: Number(row.qtyOnOrder),
   type: applicationType,
-  itemName: row.itemDescription,
-  itemUnit: row.unitCode,
+  itemName: row.itemDescription ?? '',
+  itemUnit: row.unitCode ?? '',
 });
 
 /** A line still to be received: its quantity reads as 0 (null and the empty text included). */
@@ -156,7 +164,7 @@ export const getOrderItemDetails =
       async () => {
         const response = await post({ endpoint: 'GetCORows', data: { getCORows: { companyCode, orderNo: orderNumber } } });
         ensureOk(response);
-        return asList((await response.json())?.getCORowsResponse?.GetCORowsResult, 'GetCORowsResult') as CORow[];
+        return asList(readAnswer('GetCORows', await response.json())?.getCORowsResponse?.GetCORowsResult, 'GetCORowsResult');
       },
       (rows) => {
         const lines = rows.filter((row) => isOrdersView || isToReceive(row)).map((row) => orderLine(row, applicationType));
@@ -190,11 +198,11 @@ export const getStockTransferList =
           data: { getStockTransferPOListCS: { companyCode: companyCode === '' ? 1 : companyCode, warehouseId } },
         });
         ensureOk(response);
-        const answer = await response.json();
+        const answer = readAnswer('GetStockTransferPOListCS', await response.json());
         return asList(answer?.getStockTransferPOListCSResponse?.getStockTransferPOListCSResult, 'getStockTransferPOListCSResult');
       },
-      (row) => row?.purchaseOrderNo,
-      (rows) => dispatch(setEmpStockTransferList(rows as StockTransferPO[])),
+      (row) => row.purchaseOrderNo,
+      (rows) => dispatch(setEmpStockTransferList(rows)),
     );
 
 export interface StockTransferItemsRequest {
@@ -206,11 +214,11 @@ export interface StockTransferItemsRequest {
 }
 
 const transferLine = (row: StockTransferPORow, applicationType: string): OrderDetailLine => ({
-  itemCode: row.itemId,
+  itemCode: String(row.itemId),
   qty: Number(row.shippedNotRecQty),
   type: applicationType,
-  itemName: row.itemDescr,
-  itemUnit: row.unitCode,
+  itemName: row.itemDescr ?? '',
+  itemUnit: row.unitCode ?? '',
   itemPurchaseOrderNumber: row.purchaseOrderNo,
 });
 
@@ -225,9 +233,8 @@ export const getStockTransferItems =
           data: { getStockTransferPORowsCS: { companyCode, warehouseId, refNo } },
         });
         ensureOk(response);
-        const answer = await response.json();
-        const result = answer?.getStockTransferPORowsCSResponse?.getStockTransferPORowsCSResult;
-        return asList(result, 'getStockTransferPORowsCSResult') as StockTransferPORow[];
+        const answer = readAnswer('GetStockTransferPORowsCS', await response.json());
+        return asList(answer?.getStockTransferPORowsCSResponse?.getStockTransferPORowsCSResult, 'getStockTransferPORowsCSResult');
       },
       (rows) =>
         globalNavigation.push(SCREENS.ORDERS_BASKET_SCREEN, {

@@ -2,8 +2,7 @@ import { localStrings } from '../../localization/localStrings';
 import { post } from '../../services/api/client';
 import {
   CREDIT_LIMIT_MESSAGE,
-  type AnswerAsRead,
-  type AsRead,
+  readAnswer,
   type EditableQuantity,
   type GoodsReceiveLine,
   type OrderLine,
@@ -141,11 +140,11 @@ export const checkout =
         return;
       }
 
-      const answer = JSON.parse(text) as (AnswerAsRead<'GoodsReturn'> & AnswerAsRead<'se/order'>) | null;
-      devLog('Order answer parsed', answer);
+      const body: unknown = JSON.parse(text);
+      devLog('Order answer parsed', body);
       const result = isReturn
-        ? answer?.goodsReturnResponse?.goodsReturnResult
-        : answer?.createNewOrderResponse?.createNewOrderResult;
+        ? readAnswer('GoodsReturn', body)?.goodsReturnResponse?.goodsReturnResult
+        : readAnswer('se/order', body)?.createNewOrderResponse?.createNewOrderResult;
       const { statusCode, returnValue, statusMessage } = result ?? {};
 
       if (statusCode === 0) {
@@ -174,7 +173,7 @@ export const checkout =
  */
 async function receive(
   placement: Placement,
-  send: () => Promise<{ ok: boolean; status: number; result: AsRead<PlacementResult> | null | undefined }>,
+  send: () => Promise<{ ok: boolean; status: number; result: PlacementResult | undefined }>,
   emptyCart: () => void,
 ): Promise<void> {
   const { ok, status, result } = await send();
@@ -206,7 +205,7 @@ export const goodsReceivingCheckout =
         placement,
         async () => {
           const response = await post({ endpoint: 'GoodsReceiving', data });
-          const answer = response.ok ? await response.json() : null;
+          const answer = response.ok ? readAnswer('GoodsReceiving', await response.json()) : null;
           return { ok: response.ok, status: response.status, result: answer?.goodsReceivingResponse?.goodsReceivingResult };
         },
         () => dispatch(clearCart()),
@@ -237,7 +236,7 @@ export const goodsReceivingEmployeeCheckout =
         placement,
         async () => {
           const response = await post({ endpoint: 'GoodsReceivingStockTransferCS', data });
-          const answer = response.ok ? await response.json() : null;
+          const answer = response.ok ? readAnswer('GoodsReceivingStockTransferCS', await response.json()) : null;
           const result = answer?.goodsReceivingStockTransferCSResponse?.goodsReceivingStockTransferCSResult;
           return { ok: response.ok, status: response.status, result };
         },
@@ -276,7 +275,7 @@ export const setItemProperties =
         fail();
         return;
       }
-      const answer = await response.json();
+      const answer = readAnswer('SetItemProps', await response.json());
       devLog('Item properties answer', answer);
       if (answer?.setItemPropsResponse?.setItemPropsResult?.statusCode === 0) confirm(localStrings.itemUpdatedSuccess);
       else fail();

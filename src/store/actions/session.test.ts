@@ -215,6 +215,74 @@ describe('login', () => {
   });
 });
 
+describe('login answers off the contract', () => {
+  const selfKiosk = { typeofsolution: 'SELF', contractidno: '100200', companyid: '1', fullname: 'Norrby Verkstad AB', projectidno: '' };
+  const answerKiosks = (Kiosks: unknown) => backend.server.answerNext('login', { resultLoginKiosks: { Kiosks } });
+
+  it('signs in with a kiosk whose name and project ids are of the wrong type, keeping neither', async () => {
+    answerKiosks([{ ...selfKiosk, fullname: 42, projectidno: ['P-1'] }]);
+    const { dispatch, state } = createRecordingStore();
+    await dispatch(login(loginAs('self@norrby.se')));
+    const [kiosk] = state().loginReducer.authObject;
+    expect(state().loginReducer.isLoggedIn).toBe(true);
+    expect(kiosk).toEqual({
+      typeofsolution: 'SELF',
+      contractidno: '100200',
+      companyid: '1',
+      agreementinfo: { getAgreementInfoResult: expect.objectContaining({ agreementId: '100200' }) },
+    });
+    expect(toastsShown()).toEqual([]);
+  });
+
+  it('keeps only the members of the contract, so nothing unchecked is stored', async () => {
+    answerKiosks([{ ...selfKiosk, extra: { nested: true } }]);
+    const { dispatch, state } = createRecordingStore();
+    await dispatch(login(loginAs('self@norrby.se')));
+    expect(state().loginReducer.authObject[0]).not.toHaveProperty('extra');
+  });
+
+  it('attaches no agreement details whose number is of the wrong type', async () => {
+    answerKiosks([selfKiosk]);
+    backend.server.answerNext('GetAgreementInfo', { getAgreementInfoResponse: { getAgreementInfoResult: { statusCode: 0, agreementId: ['100200'] } } });
+    const { dispatch, state } = createRecordingStore();
+    await dispatch(login(loginAs('self@norrby.se')));
+    expect(state().loginReducer.isLoggedIn).toBe(true);
+    expect(state().loginReducer.authObject[0].agreementinfo).toBeUndefined();
+  });
+
+  it.each([
+    ['a kiosk list that is no list', { 0: selfKiosk }],
+    ['an entry that is no kiosk', [selfKiosk, null]],
+    ['an agreement number of the wrong type', [{ ...selfKiosk, contractidno: { id: 100200 } }]],
+  ])('fails on %s, signing nobody in', async (_, kiosks) => {
+    answerKiosks(kiosks);
+    const { dispatch, state } = createRecordingStore();
+    await dispatch(login(loginAs('self@norrby.se')));
+    expect(state().loginReducer).toMatchObject({ isLoggedIn: false, authObject: [] });
+    expect(toastsShown()).toEqual([loginFailed('Please try again later')]);
+    expect(state().activityReducer.activity).toBe(false);
+  });
+
+  it('stores a maintenance notice without the members of the wrong type', async () => {
+    const now = Date.now();
+    const window = { enableMaintenanceDialog: true, fromUnixDate: now - 60_000, toUnixDate: String(now + 3_600_000) };
+    backend.server.setMaintenance({ file: { ...window, title: ['Down'], message: { text: 'Back soon' } } });
+    const { dispatch, state } = createRecordingStore();
+    await dispatch(login(loginAs('self@norrby.se')));
+    expect(apiCalls(backend.server)).toEqual([]);
+    expect(state().loginReducer).toMatchObject({ isLoggedIn: false, maintenanceModalVisibility: true });
+    expect(state().loginReducer.maintenanceData).toEqual({ ...window, isAppMaintenanceEnabled: true });
+  });
+
+  it.each([
+    ['a list', [{ enableMaintenanceDialog: true }]],
+    ['a text', 'maintenance'],
+  ])('reads a maintenance file that is %s as unreadable', async (_, file) => {
+    backend.server.setMaintenance({ file });
+    expect(await checkMaintenance()).toBeNull();
+  });
+});
+
 describe('the login list', () => {
   const answer = (agreementId: unknown) => ({ getAgreementInfoResult: { statusCode: 0, agreementId } as never });
 

@@ -1,13 +1,15 @@
 import { config } from '../../config';
 import {
+  employeeClaims,
   loginEndpoint,
+  readAnswer,
+  maintenanceFile,
   MAINTENANCE_FILE,
   type AnswerAsRead,
-  type EmployeeClaims,
   type KioskRecord,
 } from '../../services/api/contract';
 import { post } from '../../services/api/client';
-import { isRecord } from '../../services/api/json';
+import { readAs } from '../../services/api/schema';
 import { signInEmployee } from '../../services/auth';
 import type { AppDispatch, AppThunk } from '../rootReducer';
 import { setInactive, setActive } from '../slices/activity';
@@ -59,9 +61,8 @@ export function maintenanceFlag(file: MaintenanceInfo, now: number): boolean | u
 export async function checkMaintenance(): Promise<MaintenanceInfo | null> {
   try {
     const response = await fetch(config('FILE_STORAGE_URL') + MAINTENANCE_FILE);
-    const file: unknown = await response.json();
-    if (!isRecord(file)) throw new Error('The maintenance file is not a JSON object');
-    const info = file as MaintenanceInfo;
+    const info = readAs(maintenanceFile, await response.json());
+    if (!info) throw new Error('The maintenance file is not a JSON object');
     return { ...info, isAppMaintenanceEnabled: maintenanceFlag(info, Date.now()) };
   } catch (error) {
     devLog('Maintenance file not read', error);
@@ -110,7 +111,7 @@ async function getAgreementInfo({ companyCode, agreementNumber }: { companyCode:
       devLog('Agreement information failed', response.status);
       return null;
     }
-    return (await response.json())?.getAgreementInfoResponse ?? null;
+    return readAnswer('GetAgreementInfo', await response.json())?.getAgreementInfoResponse ?? null;
   } catch (error) {
     devLog('Agreement information failed', error);
     return null;
@@ -121,6 +122,9 @@ async function getAgreementInfo({ companyCode, agreementNumber }: { companyCode:
 async function getAgreementInfoData(kiosks: KioskRecord[]): Promise<AgreementAnswer[]> {
   const answers: AgreementAnswer[] = [];
   for (const kiosk of kiosks) {
+    // An entry without its agreement number fails the login below; without a company there is
+    // nothing to ask.
+    if (isMissing(kiosk.contractidno) || isMissing(kiosk.companyid)) continue;
     const answer = await getAgreementInfo({ companyCode: kiosk.companyid, agreementNumber: kiosk.contractidno });
     if (answer) answers.push(answer);
   }
@@ -129,7 +133,7 @@ async function getAgreementInfoData(kiosks: KioskRecord[]): Promise<AgreementAns
 
 /** Attaches the last answer whose agreement id reads as the kiosk's agreement number. */
 function attachAgreementInfo(kiosk: Kiosk, answers: AgreementAnswer[]): void {
-  const contract = String(required(kiosk.contractidno, 'contractidno'));
+  const contract = String(kiosk.contractidno);
   for (const answer of answers) {
     const result = required(answer.getAgreementInfoResult, 'getAgreementInfoResult');
     if (!isMissing(result.agreementId) && String(result.agreementId) === contract) {
@@ -140,7 +144,7 @@ function attachAgreementInfo(kiosk: Kiosk, answers: AgreementAnswer[]): void {
 
 /** The login's kiosks with their agreement details, then a goods-return copy of every Quillary kiosk. */
 export function withAgreementsAndReturns(kiosks: KioskRecord[], answers: AgreementAnswer[]): Kiosk[] {
-  const list: Kiosk[] = kiosks.map((kiosk) => ({ ...kiosk }));
+  const list: Kiosk[] = kiosks.map((kiosk) => ({ ...kiosk, contractidno: required(kiosk.contractidno, 'contractidno') }));
   // The copies appended during the walk are walked too; being goods-return copies, they add nothing.
   for (let index = 0; index < list.length; index += 1) {
     const kiosk = list[index];
@@ -188,7 +192,7 @@ export const login =
         showErrorToast('loginFailed', 'checkUsernamePassword');
         return;
       }
-      const kiosks = required((await response.json())?.resultLoginKiosks?.Kiosks, 'Kiosks') as KioskRecord[];
+      const kiosks = required(readAnswer('login', await response.json())?.resultLoginKiosks?.Kiosks, 'Kiosks');
       const list = withAgreementsAndReturns(kiosks, await getAgreementInfoData(kiosks));
 
       dispatch(setUserCreds(rememberMe ? { userName: username, password, rememberMe: true } : { userName: '', password: '', rememberMe: false }));
@@ -215,14 +219,14 @@ export const employeeLogin = (): AppThunk => async (dispatch) => {
     const maintenance = await checkMaintenance();
     if (refuseForMaintenance(maintenance, dispatch)) return;
     try {
-      const claims: EmployeeClaims | null = await signInEmployee();
+      const claims = readAs(employeeClaims, await signInEmployee());
       devLog('authState decoded', claims);
       // A provider that hands back no claims has not said who signed in.
-      if (!isRecord(claims) || Object.keys(claims).length === 0) throw new Error('The ID token holds no claims');
+      if (!claims || Object.keys(claims).length === 0) throw new Error('The ID token holds no claims');
       dispatch(setMaintenanceData(maintenance));
       dispatch(setUserType('employee'));
       dispatch(setLoginActive());
-      dispatch(setEmployeeName(typeof claims.name === 'string' ? claims.name : ''));
+      dispatch(setEmployeeName(claims.name ?? ''));
     } catch (error) {
       devLog('Employee sign-in failed', error);
       showErrorToast('loginFailed', 'pleaseTryAgainLater');

@@ -56,7 +56,6 @@ export function buildAgreementInfo(overrides: Partial<AgreementInfoResult> = {})
     agreementId: '4711',
     agreementDescription: 'Acme safe stock',
     agreementType: 3,
-    agreementGroupId: null,
     agreementNonDocItemAllw: true,
     customerOrderNo: '',
     warehouseId: 1,
