@@ -1,5 +1,6 @@
 import type { AuthDiscoveryDocument, AuthRequest } from 'expo-auth-session';
 
+import { ToastService } from '../../services/toast';
 import { buildKiosk } from '../testing/builders';
 import type { Kiosk, MaintenanceInfo } from '../types';
 import {
@@ -12,6 +13,7 @@ import {
   setLoginInactive,
   withAgreementsAndReturns,
 } from './session';
+import { runPastTimeLimitOf } from '../../testing/timeLimit';
 import { apiCalls, createRecordingStore, toastsShown, setUpTestBackend } from './testing';
 
 jest.mock('../../services/toast');
@@ -175,6 +177,44 @@ describe('login', () => {
     expect(state().activityReducer.activity).toBe(false);
   });
 
+  describe('a request without an answer within the time limit fails as a lost connection does', () => {
+    const outcome = (recording: ReturnType<typeof createRecordingStore>) => ({
+      recorded: recording.recorded(),
+      toasts: toastsShown(),
+      busy: recording.state().activityReducer.activity,
+    });
+
+    it('the kiosk login: the try-later toast, the busy flag cleared, nothing stored', async () => {
+      backend.setConfig('BASE_URL', 'http://127.0.0.1:1/');
+      const lost = createRecordingStore();
+      await lost.dispatch(login(loginAs('self@norrby.se')));
+      const lostOutcome = outcome(lost);
+      jest.mocked(ToastService).mockClear();
+
+      backend.setConfig('BASE_URL', backend.server.apiUrl);
+      const stalled = createRecordingStore();
+      await runPastTimeLimitOf(backend.server, '/api/login', () => stalled.dispatch(login(loginAs('self@norrby.se'))));
+      expect(outcome(stalled)).toEqual(lostOutcome);
+      expect(lostOutcome).toEqual({ recorded: [['SET_ACTIVE', true], ['SET_ACTIVE', false]], toasts: [loginFailed('Please try again later')], busy: false });
+    });
+
+    it('the maintenance file: no window, the login goes on', async () => {
+      const { dispatch, state } = createRecordingStore();
+      await runPastTimeLimitOf(backend.server, '/files/maintenance/maintenance.json', () => dispatch(login(loginAs('self@norrby.se'))));
+      expect(state().loginReducer).toMatchObject({ isLoggedIn: true, maintenanceData: null, maintenanceModalVisibility: false });
+      expect(toastsShown()).toEqual([]);
+    });
+
+    it("an agreement's details: that kiosk goes on without them", async () => {
+      const { dispatch, state } = createRecordingStore();
+      await runPastTimeLimitOf(backend.server, '/api/GetAgreementInfo', () => dispatch(login(loginAs('self@norrby.se'))));
+      expect(state().loginReducer.isLoggedIn).toBe(true);
+      expect(state().loginReducer.authObject.map((kiosk) => [kiosk.contractidno, kiosk.agreementinfo])).toEqual([['100200', undefined]]);
+      expect(state().activityReducer.activity).toBe(false);
+      expect(toastsShown()).toEqual([]);
+    });
+  });
+
   it('sends nothing while the maintenance window is open, and shows the dialog', async () => {
     backend.server.setMaintenance({ open: true, title: 'Down for an hour' });
     const { dispatch, state } = createRecordingStore();
@@ -285,6 +325,13 @@ describe('maintenance window', () => {
     expect(await checkMaintenance()).toBeNull();
     const { dispatch, state } = createRecordingStore();
     expect(await checkMaintenanceHomeScreen(dispatch)).toBe(false);
+    expect(state().loginReducer.maintenanceData).toBeNull();
+  });
+
+  it('counts a file that does not come within the time limit as no window on the home screen', async () => {
+    const { dispatch, state } = createRecordingStore();
+    const flag = await runPastTimeLimitOf(backend.server, '/files/maintenance/maintenance.json', () => checkMaintenanceHomeScreen(dispatch));
+    expect(flag).toBe(false);
     expect(state().loginReducer.maintenanceData).toBeNull();
   });
 

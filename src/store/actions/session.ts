@@ -1,4 +1,3 @@
-import { config } from '../../config';
 import {
   loginEndpoint,
   MAINTENANCE_FILE,
@@ -9,6 +8,7 @@ import {
 import { post } from '../../services/api/client';
 import { isRecord } from '../../services/api/json';
 import { signInEmployee } from '../../services/auth';
+import { readStoredFile } from '../../services/fileStorage';
 import type { AppDispatch, AppThunk } from '../rootReducer';
 import { setInactive, setActive } from '../slices/activity';
 import { setHoneyWellScanData } from '../slices/app';
@@ -58,7 +58,7 @@ export function maintenanceFlag(file: MaintenanceInfo, now: number): boolean | u
 /** The maintenance file with `isAppMaintenanceEnabled` set, or null when it cannot be fetched or read. */
 export async function checkMaintenance(): Promise<MaintenanceInfo | null> {
   try {
-    const response = await fetch(config('FILE_STORAGE_URL') + MAINTENANCE_FILE);
+    const response = await readStoredFile(MAINTENANCE_FILE);
     const file: unknown = await response.json();
     if (!isRecord(file)) throw new Error('The maintenance file is not a JSON object');
     const info = file as MaintenanceInfo;
