@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { timedFetch } from './timedFetch';
+import { timedFetch } from './timeLimit';
 
 /**
  * GETs a file of the group's file storage (`MAINTENANCE_FILE`, `LOCALIZATIONS_FILE`), within the

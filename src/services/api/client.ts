@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { timedFetch } from '../timedFetch';
+import { timedFetch } from '../timeLimit';
 import type { AnswerAsRead, EndpointFor, RequestOf } from './contract';
 
 export interface PostRequest<P extends string> {

@@ -449,6 +449,17 @@ describe('employeeLogin', () => {
     expect(state().activityReducer.activity).toBe(false);
   });
 
+  it.each([
+    ['discovery', '/oidc/.well-known/openid-configuration'],
+    ['code exchange', '/oidc/token'],
+  ])('fails as on a lost connection when the provider has no answer within the time limit (%s)', async (_, path) => {
+    const { dispatch, state } = createRecordingStore();
+    await runPastTimeLimitOf(backend.server, path, () => dispatch(employeeLogin()));
+    expect(toastsShown()).toEqual([loginFailed('Please try again later')]);
+    expect(state().loginReducer.isLoggedIn).toBe(false);
+    expect(state().activityReducer.activity).toBe(false);
+  });
+
   it('does not open the provider while the maintenance window is open', async () => {
     backend.server.setMaintenance({ open: true });
     const { dispatch, state } = createRecordingStore();

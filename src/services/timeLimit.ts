@@ -24,3 +24,16 @@ export async function timedFetch(url: string, init: RequestInit = {}): Promise<R
     clearTimeout(timer);
   }
 }
+
+/**
+ * For a request made by a library that takes no abort signal (the identity provider's discovery
+ * and code exchange): rejects once the time limit has passed, as a lost connection would, and
+ * otherwise settles as `pending` does.
+ */
+export function withinTimeLimit<T>(pending: Promise<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no answer within ${REQUEST_TIME_LIMIT_MS} ms`)), REQUEST_TIME_LIMIT_MS);
+  });
+  return Promise.race([pending, expiry]).finally(() => clearTimeout(timer));
+}
