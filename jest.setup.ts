@@ -26,3 +26,13 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
+
+// The stand-ins for the native modules report React Native 1000.0, so a library that chooses its
+// code by the version takes the path for old versions and warns about the API it uses there
+// (the stack's InteractionManager). Report the installed version, as the app does on a device.
+const platformConstants = require('react-native').NativeModules.PlatformConstants;
+const reportedConstants = platformConstants.getConstants;
+platformConstants.getConstants = () => ({
+  ...reportedConstants(),
+  reactNativeVersion: require('react-native/Libraries/Core/ReactNativeVersion').version,
+});

@@ -165,6 +165,7 @@ const login: Handler<'login'> = ({ kioskLoginMessage }, { loginParams, query }) 
 const getAgreementInfo: Handler<'GetAgreementInfo'> = ({ getAgreementInfo: { companyCode, salesOrderNo } }) => {
   const found = findAgreement(salesOrderNo, companyCode);
   if (found?.infoFails) return serverError;
+  if (found?.infoWithoutResult) return ok({ getAgreementInfoResponse: {} });
   if (found?.offContract) {
     return { status: 200, body: { getAgreementInfoResponse: { getAgreementInfoResult: { ...found.info, ...found.offContract } } } };
   }

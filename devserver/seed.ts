@@ -47,6 +47,8 @@ export interface SeedAgreement {
   info: AgreementInfoAsSent;
   /** The agreement-information request fails with an HTTP error. */
   infoFails?: boolean;
+  /** The agreement-information request answers "ok" without its result. */
+  infoWithoutResult?: boolean;
   placement?: PlacementOutcome;
   /** Members answered over `info` that break the contract (a status as text, say). */
   offContract?: Record<string, unknown>;
@@ -128,6 +130,7 @@ export const AGREEMENTS: SeedAgreement[] = [
   agreement('ZELBRIK_SE', { agreementId: '100502', agreementType: 3, agreementDescription: 'Norrby Quillary credit-limited' }, { placement: 'creditLimit' }),
   agreement('ZELBRIK_SE', { agreementId: 100600, agreementType: 3, agreementDescription: 'Agreement with a numeric id' }),
   agreement('ZELBRIK_SE', { agreementId: '100700', agreementType: 3 }, { infoFails: true }),
+  agreement('ZELBRIK_SE', { agreementId: '100701', agreementType: 3 }, { infoWithoutResult: true }),
   // Sweden, for employees
   agreement('ZELBRIK_SE', { agreementId: '200100', agreementType: 3, agreementDescription: 'Hallberg Bygg safe stock', customerOrderNo: 'HB-77' }),
   agreement('ZELBRIK_SE', { agreementId: '200200', agreementType: 2, agreementDescription: 'Hallberg Bygg consignment', warehouseId: 'SE20' }),
@@ -206,11 +209,12 @@ export const ACCOUNTS: SeedAccount[] = [
   {
     userid: 'mixed@norrby.se',
     company: 'ZELBRIK_SE',
-    note: 'agreement numbers as texts and numbers, one agreement whose details fail',
+    note: 'agreement numbers as texts and numbers, one agreement whose details fail, one answered without them',
     kiosks: [
       kiosk('SELF', '100600', 'ZELBRIK_SE', NORRBY),
       kiosk('SELF', 100600, 'ZELBRIK_SE', NORRBY),
       kiosk('SELF', '100700', 'ZELBRIK_SE', NORRBY),
+      kiosk('SELF', '100701', 'ZELBRIK_SE', NORRBY),
     ],
   },
   { userid: 'empty@norrby.se', company: 'ZELBRIK_SE', note: 'no solutions at all', kiosks: [] },

@@ -144,6 +144,63 @@ describe('file storage', () => {
     expect(isLocalizationTable(table)).toBe(true);
     expect(table.en).toEqual(en);
   });
+
+  describe('dates and tags its files as cloud storage does', () => {
+    const get = (file: string, headers: Record<string, string> = {}) => fetch(`${server.filesUrl}${file}`, { headers });
+
+    it.each(['maintenance/maintenance.json', 'localizations/localizations.json'])('%s: Last-Modified and ETag, no Cache-Control', async (file) => {
+      const answer = await get(file);
+      expect(answer.headers.get('cache-control')).toBeNull();
+      expect(Date.parse(answer.headers.get('last-modified') ?? '')).toBe(Date.UTC(2024, 0, 1));
+      expect(answer.headers.get('etag')).toMatch(/^"[\w-]{27}"$/);
+    });
+
+    it('answers 304 to a copy it still holds, and the new file once it changed', async () => {
+      const first = await get('maintenance/maintenance.json');
+      const etag = first.headers.get('etag') ?? '';
+      const lastModified = first.headers.get('last-modified') ?? '';
+      expect((await get('maintenance/maintenance.json', { 'If-None-Match': etag })).status).toBe(304);
+      expect((await get('maintenance/maintenance.json', { 'If-Modified-Since': lastModified })).status).toBe(304);
+
+      server.setMaintenance({ open: true });
+      const changed = await get('maintenance/maintenance.json', { 'If-None-Match': etag });
+      expect(changed.status).toBe(200);
+      expect(await changed.json()).toMatchObject({ enableMaintenanceDialog: true });
+      expect(changed.headers.get('etag')).not.toBe(etag);
+      expect(Date.parse(changed.headers.get('last-modified') ?? '')).toBeGreaterThan(Date.now() - 5000);
+      expect((await get('maintenance/maintenance.json', { 'If-Modified-Since': lastModified })).status).toBe(200);
+    });
+  });
+});
+
+describe('a stalled endpoint', () => {
+  const controlStall = (body: unknown) => fetch(`${server.url}/__control/stall`, { method: 'POST', body: JSON.stringify(body) });
+  const settledWithin = async <T,>(promise: Promise<T>, ms: number) =>
+    Promise.race([promise.then(() => true, () => true), new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms))]);
+
+  it.each([
+    ['an API endpoint', '/api/GetCORows', () => post('GetCORows', { getCORows: { companyCode: '1', orderNo: '700301' } })],
+    ['a file', '/files/maintenance/maintenance.json', () => fetch(`${server.filesUrl}maintenance/maintenance.json`)],
+  ])('receives and logs a request to %s but never answers it, until released', async (_, stalledPath, send) => {
+    expect((await controlStall({ paths: [stalledPath] })).status).toBe(200);
+    const pending = send();
+    expect(await settledWithin(pending, 300)).toBe(false);
+    expect(server.requests()).toEqual([expect.objectContaining({ path: stalledPath, status: 0 })]);
+    // Other paths are answered meanwhile.
+    expect((await post('GetCOHeaders', {})).status).toBe(400);
+    expect((await fetch(`${server.filesUrl}localizations/localizations.json`)).status).toBe(200);
+
+    await controlStall({ paths: [] });
+    expect((await send()).status).toBe(200);
+  });
+
+  it('answers everything again after a reset, and refuses a body that names no paths', async () => {
+    server.setStalled(['/api/GetCORows']);
+    server.reset();
+    expect((await post('GetCORows', { getCORows: { companyCode: '1', orderNo: '700301' } })).status).toBe(200);
+    expect((await controlStall({ path: '/api/GetCORows' })).status).toBe(400);
+    expect((await controlStall({ paths: [1] })).status).toBe(400);
+  });
 });
 
 describe('identity provider', () => {

@@ -6,10 +6,13 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import * as v from 'valibot';
+
 import type { EndpointName } from '../src/services/api/contract';
+import { readAs } from '../src/services/api/schema';
 import { answer, freshApiState, isEndpoint, type ApiState } from './api';
 import { readSharedSettings } from './env';
-import { defaultMaintenance, readMaintenanceControl, storedFile, type MaintenanceState } from './files';
+import { defaultMaintenance, notModified, readMaintenanceControl, storedFile, type MaintenanceState } from './files';
 import { createOidcProvider } from './oidc';
 import type { SeedCompanyKey } from './seed';
 
@@ -19,6 +22,8 @@ export const OIDC_PATH = '/oidc';
 export const CONTROL_PATH = '/__control/';
 const KEY_HEADER = 'ocp-apim-subscription-key';
 const MAX_BODY_BYTES = 1_000_000;
+/** The body of POST /__control/stall: the paths to hold unanswered. */
+const STALL_CONTROL = v.object({ paths: v.array(v.string()) });
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -48,6 +53,7 @@ export interface LoggedRequest {
   contentType?: string;
   /** The body: parsed JSON, or the raw text when it is not JSON; absent when empty. */
   body?: unknown;
+  /** The status answered; 0 for a request held without an answer (see `setStalled`). */
   status: number;
 }
 
@@ -69,6 +75,12 @@ export interface DevServer {
    * the seed's answer, for tests of answers off the contract. Cleared by `reset`.
    */
   answerNext(endpoint: EndpointName, body: unknown): void;
+  /**
+   * Requests whose path (query left out) is one of these, e.g. "/api/login" or
+   * "/files/maintenance/maintenance.json", are received and logged but never answered, like a
+   * server behind a link that went dead; [] answers everything again.
+   */
+  setStalled(paths: string[]): void;
   close(): Promise<void>;
 }
 
@@ -170,6 +182,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   let apiState: ApiState = freshApiState();
   let maintenance: MaintenanceState = defaultMaintenance();
   let log: LoggedRequest[] = [];
+  let stalled: string[] = [];
   let origin = '';
   let oidc = createOidcProvider({ issuer: '', clientId: '', redirectUris: [] });
   let nextAnswers: { endpoint: EndpointName; body: unknown }[] = [];
@@ -206,7 +219,16 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   function files(request: http.IncomingMessage, url: URL): Answer {
     if (request.method !== 'GET') return jsonAnswer(405, { message: 'Use GET' });
     const file = storedFile(url.pathname.slice(FILES_PATH.length), maintenance);
-    return file ? { status: 200, contentType: file.contentType, body: file.text } : jsonAnswer(404, { message: 'No such file' });
+    if (!file) return jsonAnswer(404, { message: 'No such file' });
+    const headers = { 'Last-Modified': new Date(file.lastModified).toUTCString(), ETag: file.etag };
+    const { 'if-none-match': ifNoneMatch, 'if-modified-since': ifModifiedSince } = request.headers;
+    if (notModified(file, ifNoneMatch, ifModifiedSince)) return { status: 304, headers, body: '' };
+    return { status: 200, contentType: file.contentType, headers, body: file.text };
+  }
+
+  /** The paths to hold, from a control body {"paths": [...]}, or null when the body is not one. */
+  function readStallControl(body: unknown): string[] | null {
+    return readAs(STALL_CONTROL, body)?.paths ?? null;
   }
 
   function identity(request: http.IncomingMessage, url: URL, text: string): Answer {
@@ -228,6 +250,13 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
         return jsonAnswer(200, { reset: true });
       case 'GET maintenance':
         return jsonAnswer(200, maintenance);
+      case 'POST stall': {
+        const parsed = parseJson(text);
+        const paths = parsed.ok ? readStallControl(parsed.value) : null;
+        if (!paths) return jsonAnswer(400, { message: 'Send {"paths": ["/api/<endpoint>", "/files/<file>", ...]}' });
+        stalled = paths;
+        return jsonAnswer(200, { stalled });
+      }
       case 'POST maintenance': {
         const parsed = parseJson(text);
         return parsed.ok && setMaintenance(parsed.value)
@@ -279,9 +308,11 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
     let answer: Answer;
     let text = '';
+    const held = isLogged(url.pathname) && stalled.includes(url.pathname);
     try {
       text = await readBody(request);
-      answer = await route(request, url, text);
+      // A held request is answered by nobody; closing the server drops its connection.
+      answer = held ? { status: 0, body: '' } : await route(request, url, text);
     } catch (error) {
       answer = error instanceof BodyTooLarge ? jsonAnswer(413, { message: 'Body too large' }) : jsonAnswer(500, { message: 'Server fault' });
     }
@@ -298,7 +329,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
         status: answer.status,
       });
     }
-    if (options.verbose) console.log(`${request.method} ${url.pathname}${url.search} -> ${answer.status}`);
+    if (options.verbose) console.log(`${request.method} ${url.pathname}${url.search} -> ${held ? 'held' : answer.status}`);
+    if (held) return;
     if (response.destroyed) return;
     response.writeHead(answer.status, {
       ...cors,
@@ -345,6 +377,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       maintenance = defaultMaintenance();
       log = [];
       nextAnswers = [];
+      stalled = [];
       oidc.reset();
     },
     setMaintenance: (control) => {
@@ -352,6 +385,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     },
     answerNext: (endpoint, body) => {
       nextAnswers.push({ endpoint, body });
+    },
+    setStalled: (paths) => {
+      stalled = [...paths];
     },
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -100,6 +100,13 @@ export const orderListFilters: readonly OrderListFilter[] = [
   { id: ORDER_LIST_FILTERS.NON_DELIVERED_ORDERS, name: 'Non-Delivered Orders' },
 ];
 
+/**
+ * Milliseconds a backend request or a file read may take, answer body included, before it fails
+ * as a lost connection does. The platform's clients set no useful limit of their own (Android's
+ * waits forever), and a login on a weak mobile link must end in a message, not a dead screen.
+ */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
 /** Milliseconds after the last change of the item code before the item is looked up. */
 export const ITEM_SEARCH_DELAY = 700;
 

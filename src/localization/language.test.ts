@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { config, type ConfigKey } from '../config';
 import { Store } from '../store';
+import { runPastTimeLimit } from '../testing/timeLimit';
 import { translateApplicationType } from './applicationType';
 import { currentLanguageCode, loadFromAzure, location } from './language';
 import { localStrings, type LocalizationTable } from './localStrings';
@@ -30,8 +31,9 @@ function deviceLocales(...languageCodes: (string | null)[]) {
   jest.mocked(getLocales).mockReturnValue(locales as ReturnType<typeof getLocales>);
 }
 
-// What the loopback file storage answers next: a status and a body, or a dropped connection.
-type Answer = { status: number; body: string } | 'drop';
+// What the loopback file storage answers next: a status and a body, a dropped connection, or
+// nothing at all.
+type Answer = { status: number; body: string } | 'drop' | 'hold';
 let answer: Answer;
 const requests: { url?: string; headers: IncomingHttpHeaders }[] = [];
 let server: Server;
@@ -43,6 +45,7 @@ beforeAll(async () => {
       request.socket.destroy();
       return;
     }
+    if (answer === 'hold') return;
     response.writeHead(answer.status, { 'Content-Type': 'application/json' });
     response.end(answer.body);
   });
@@ -51,7 +54,13 @@ beforeAll(async () => {
   configOverrides.FILE_STORAGE_URL = `http://127.0.0.1:${port}/files/`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(
+  () =>
+    new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    }),
+);
 
 const builtIn = { en, sv, nb, fi };
 
@@ -140,12 +149,14 @@ describe('loadFromAzure', () => {
     ['a body that is not JSON', { status: 200, body: '{"en": {"logIn": "Sign' }],
     ['a JSON null', { status: 200, body: 'null' }],
     ['a dropped connection', 'drop'],
+    ['no answer within the time limit', 'hold'],
   ])('leaves texts, language and record as they are after %s', async (_label, served) => {
     await storeRecord('fi');
     localStrings.setLanguage('nb');
     answer = served;
     const before = refreshFlag();
-    await Store.dispatch(loadFromAzure());
+    if (served === 'hold') await runPastTimeLimit(() => requests.length > 0, () => Store.dispatch(loadFromAzure()));
+    else await Store.dispatch(loadFromAzure());
     expect(localStrings.getLanguage()).toBe('nb');
     expect(localStrings.logIn).toBe(nb.logIn);
     expect(localStrings.getString('logIn', 'fi')).toBe(fi.logIn);

@@ -1,8 +1,9 @@
 import { getLocales } from 'expo-localization';
 
-import { config, isDev } from '../config';
+import { isDev } from '../config';
 import { LOCALIZATIONS_FILE } from '../services/api/contract';
 import { getData, storeData } from '../services/deviceRecords';
+import { readStoredFile } from '../services/fileStorage';
 import { setLanguageRefresh, Store, type AppThunk } from '../store';
 import { isLocalizationTable, localStrings, type LocalizationTable } from './localStrings';
 
@@ -19,7 +20,7 @@ export function persistLanguageCode(code: string): Promise<void> {
 // Only a successful answer holding a table of texts for every language is installed: an error
 // page or a half-written file must not replace the texts of the whole app.
 async function downloadLocalizations(): Promise<LocalizationTable> {
-  const response = await fetch(config('FILE_STORAGE_URL') + LOCALIZATIONS_FILE);
+  const response = await readStoredFile(LOCALIZATIONS_FILE);
   if (!response.ok) throw new Error(`Localizations answered HTTP ${response.status}`);
   const body: unknown = await response.json();
   if (!isLocalizationTable(body)) throw new Error('Localizations file lacks a language or holds a non-text value');

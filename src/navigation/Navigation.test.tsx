@@ -9,13 +9,17 @@ import { Navigation } from './Navigation';
 import { chooseRootTree } from './rootTree';
 import { putSessionStamp, sessionOf, SIGNED_IN, SIGNED_OUT, signedInStore } from './testing';
 
-// Each tree shows which it is and the colours its container hands down.
+// Each tree shows which it is and the colours its container hands down, and notes its mounting.
+const mockMounted: string[] = [];
 function mockTree(label: string) {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useTheme } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
   return function Tree() {
     const theme = useTheme();
+    React.useEffect(() => {
+      mockMounted.push(label);
+    }, []);
     return React.createElement(Text, null, `${label} ${theme.colors.primary}`);
   };
 }
@@ -95,6 +99,19 @@ describe('session timeout at the root', () => {
     const store = signedInStore();
     if (restored) store.dispatch(setAppState(restored));
     await show(store);
+    expect(sessionOf(store)).toEqual(expected);
+  });
+
+  it.each([
+    ['an expired session signs out before the signed-in app mounts', NOW - 2 * HOUR, ['sign-in'], SIGNED_OUT],
+    ['a running session mounts the signed-in app once checked', NOW - 60_000, ['signed-in app'], SIGNED_IN],
+  ])('cold start from the background: %s', async (_case, stamp, mounted, expected) => {
+    await putSessionStamp(String(stamp));
+    const store = signedInStore();
+    store.dispatch(setAppState('background'));
+    mockMounted.length = 0;
+    await show(store);
+    expect(mockMounted).toEqual(mounted);
     expect(sessionOf(store)).toEqual(expected);
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -41,23 +41,30 @@ const TREES: Record<RootTree, ComponentType> = {
 /**
  * The root of all screens: one of three trees, chosen from the login slice, each in a navigation
  * container of its own so that leaving a tree drops its navigation state. Also signs out a user
- * who comes back an hour or more after the app left the foreground.
+ * who comes back an hour or more after the app left the foreground, at a cold start before any
+ * screen of the signed-in app is built.
  */
 export function Navigation() {
   const dispatch = useDispatch<AppDispatch>();
   const tree = useSelector((state: StoreState) => chooseRootTree(state.loginReducer));
   const applicationState = useSelector((state: StoreState) => state.appReducer.applicationState);
   const firstShow = useRef(true);
+  // At a cold start the signed-in app waits for the stamp check: mounted first, its screens
+  // (single-solution routing included) would send requests for a session about to be ended.
+  const [startChecked, setStartChecked] = useState(() => !shouldCheckSession(applicationState, true));
 
   useEffect(() => {
     const isFirstShow = firstShow.current;
     firstShow.current = false;
-    if (shouldCheckSession(applicationState, isFirstShow)) void dispatch(inactiveTimeout());
+    if (!shouldCheckSession(applicationState, isFirstShow)) return;
+    const check = dispatch(inactiveTimeout());
+    if (isFirstShow) void check.finally(() => setStartChecked(true));
   }, [applicationState, dispatch]);
 
   // Moves asked for while the next tree's container is coming up wait for it.
   useEffect(() => markNavigationUnready, [tree]);
 
+  if (tree === 'primary' && !startChecked) return null;
   const Tree = TREES[tree];
   return (
     <NavigationContainer key={tree} ref={navigationRef} theme={ZelbrikTheme} onReady={flushPendingNavigation}>

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { clearCart, clearMajorNavigationRequest, type AppThunk } from '../store';
 import { setLoginInactive } from '../store/actions';
 import { createRecordingStore } from '../store/actions/testing';
+import { expectConsole } from '../testing/consoleGuard';
 import { inactiveTimeout, SESSION_TIMEOUT_MS, shouldCheckSession } from './sessionTimeout';
 import { putSessionStamp, sessionOf, SIGNED_IN, SIGNED_OUT, signedInStore } from './testing';
 
@@ -16,6 +17,7 @@ describe('inactiveTimeout', () => {
     ['no stamp stored', null, SIGNED_OUT],
     ['a stamp that cannot be read', 'not a number', SIGNED_IN],
   ])('%s', async (_case, stamp, expected) => {
+    if (stamp === 'not a number') expectConsole('warn', 'Async Storage Read Error');
     await putSessionStamp(stamp);
     const store = signedInStore();
     await store.dispatch(inactiveTimeout(() => NOW));
@@ -47,15 +49,13 @@ describe('inactiveTimeout', () => {
   it('writes a failure of the check to the console and changes nothing', async () => {
     await putSessionStamp(String(NOW - 1));
     const store = signedInStore();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Session timeout check failed Error: clock unavailable/);
     await store.dispatch(
       inactiveTimeout(() => {
         throw new Error('clock unavailable');
       }),
     );
-    expect(warn).toHaveBeenCalledWith('Session timeout check failed', expect.any(Error));
     expect(sessionOf(store)).toEqual(SIGNED_IN);
-    warn.mockRestore();
   });
 });
 

@@ -109,6 +109,7 @@ describe('first show', () => {
     });
     expect(screen.getByText('Quillary Admin - 100400')).toBeOnTheScreen();
     expect(screen.getByText('Norrby Quillary admin')).toBeOnTheScreen();
+    for (const title of ['Reorder-point Quantity :', 'Refill Quantity :', 'Stock :']) expect(screen.getByText(title)).toBeOnTheScreen();
     expect(store.getState().cartReducer).toMatchObject({ itemName: '', refillQty: '', reorderPointQty: '', stockQty: '', price: '' });
     expect(quantities()).toEqual({ reorder: '', refill: '', stock: '' });
     expect(screen.queryByText('Item Name : ')).toBeNull();

@@ -8,7 +8,6 @@ export const createTextInputWithLabelStyles = (theme: AppTheme, fontTable: Fonts
   return StyleSheet.create({
     ...shared,
     container: { width: '100%', marginVertical: 6 },
-    title: { marginRight: 6, fontSize: 14, fontFamily: fontTable.roboto.regular, color: theme.colors.pureBlack },
     spinner: { marginLeft: 6 },
     iconButton: { marginLeft: 6 },
   });

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Platform, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, View } from 'react-native';
 
 import { useStyles } from '../../theme';
+import { BoxTitle } from './BoxTitle';
 import { errorLook } from './errorMessages';
 import { FieldInput } from './FieldInput';
 import { FieldNotes } from './FieldNotes';
@@ -39,7 +40,7 @@ export function TextInputWithLabel({
   return (
     <View style={styles.container}>
       <View style={[styles.box, marked && styles.boxError, !enabled && styles.boxDisabled]}>
-        {isTitle ? <Text style={styles.title}>{`${textBoxTitle ?? ''} :`}</Text> : null}
+        <BoxTitle shown={isTitle} title={textBoxTitle} style={styles.boxTitle} />
         <FieldInput {...inputProps} inputRef={inputRef} enabled={enabled} style={styles.input} multiline={WRAPS_LONG_TEXT} />
         {activity ? <ActivityIndicator style={styles.spinner} color="#000000" /> : null}
         {isIcon && image ? <IconButton name={image} onPress={onClick} style={styles.iconButton} /> : null}

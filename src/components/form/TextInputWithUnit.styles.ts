@@ -9,7 +9,6 @@ export const createTextInputWithUnitStyles = (theme: AppTheme, fontTable: Fonts)
     ...shared,
     row: { flexDirection: 'row', alignItems: 'flex-start', width: '100%', marginVertical: 6 },
     column: { flex: 1 },
-    title: { marginBottom: 4, fontSize: 14, fontFamily: fontTable.roboto.light, color: theme.colors.pureBlack },
     unitBox: {
       minWidth: 56,
       marginLeft: 6,

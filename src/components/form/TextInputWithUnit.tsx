@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useStyles } from '../../theme';
+import { BoxTitle } from './BoxTitle';
 import { errorLook } from './errorMessages';
 import { FieldInput } from './FieldInput';
 import { FieldNotes } from './FieldNotes';
@@ -22,7 +23,7 @@ export type TextInputWithUnitProps = Omit<TextInputBaseProps, 'isIcon' | 'image'
 const UNIT_SHARE = 0.9;
 const UNIT_SHARE_WITH_ERROR = 0.7;
 
-/** A titled quantity input with its unit in a box at the right. */
+/** A quantity input, titled inside its box as `TextInputWithLabel` is, with its unit in a box at the right. */
 export function TextInputWithUnit({
   id,
   isTitle,
@@ -42,21 +43,19 @@ export function TextInputWithUnit({
   const onRowLayout = (event: LayoutChangeEvent) => setRowHeight(event.nativeEvent.layout.height);
 
   return (
-    <View>
-      {isTitle ? <Text style={styles.title}>{textBoxTitle}</Text> : null}
-      <View style={styles.row} onLayout={onRowLayout}>
-        <View style={styles.column}>
-          <View style={[styles.box, marked && styles.boxError, !enabled && styles.boxDisabled]}>
-            <FieldInput {...inputProps} inputRef={inputRef} enabled={enabled} style={styles.input} multiline={WRAPS_LONG_TEXT} />
-          </View>
-          <FieldNotes line={line} counter={counter} styles={styles} />
+    <View style={styles.row} onLayout={onRowLayout}>
+      <View style={styles.column}>
+        <View style={[styles.box, marked && styles.boxError, !enabled && styles.boxDisabled]}>
+          <BoxTitle shown={isTitle} title={textBoxTitle} style={styles.boxTitle} />
+          <FieldInput {...inputProps} inputRef={inputRef} enabled={enabled} style={styles.input} multiline={WRAPS_LONG_TEXT} />
         </View>
-        {unit !== '' ? (
-          <View style={[styles.unitBox, rowHeight > 0 && { height: rowHeight * unitShare }]}>
-            <Text style={styles.unitText}>{unit}</Text>
-          </View>
-        ) : null}
+        <FieldNotes line={line} counter={counter} styles={styles} />
       </View>
+      {unit !== '' ? (
+        <View style={[styles.unitBox, rowHeight > 0 && { height: rowHeight * unitShare }]}>
+          <Text style={styles.unitText}>{unit}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -49,6 +49,13 @@ describe('error line and border', () => {
     expect(styleOf(unitBox())).toMatchObject({ height: 60 * share, backgroundColor: '#f3f2f2' });
   });
 
+  it.each<Widget>(['label', 'unit'])('%s: the title stands inside the box, before the input, followed by " :"', (widget) => {
+    renderInput(widget, { isTitle: true, textBoxTitle: 'Refill Quantity' });
+    const title = screen.getByText('Refill Quantity :');
+    expect(hostViewAround(title)).toBe(hostViewAround(screen.getByTestId('field')));
+    expect(screen.queryByText('Refill Quantity')).toBeNull();
+  });
+
   it('TextInputWithUnit with unit "" shows no unit box', () => {
     renderInput('unit', { unit: '' });
     expect(screen.queryByText('PCS')).toBeNull();

@@ -4,7 +4,7 @@ import type { AppTheme, Fonts } from '../../theme';
 
 export const INPUT_BOX_HEIGHT = 48;
 
-/** The bordered box of the labelled and the unit inputs, and the lines under it. */
+/** The bordered box of the labelled and the unit inputs, its title, and the lines under it. */
 export const inputBoxStyles = (theme: AppTheme, fontTable: Fonts) => ({
   box: {
     flexDirection: 'row',
@@ -18,6 +18,7 @@ export const inputBoxStyles = (theme: AppTheme, fontTable: Fonts) => ({
   } satisfies ViewStyle,
   boxError: { borderColor: theme.colors.danger } satisfies ViewStyle,
   boxDisabled: { backgroundColor: theme.colors.transparent } satisfies ViewStyle,
+  boxTitle: { marginRight: 6, fontSize: 14, fontFamily: fontTable.roboto.regular, color: theme.colors.pureBlack } satisfies TextStyle,
   input: {
     flex: 1,
     paddingVertical: 8,

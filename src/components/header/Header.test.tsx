@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, Platform, StatusBar } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Flag } from '../../assets/Flag';
@@ -112,6 +112,17 @@ describe('Header buttons', () => {
     const store = storeWith((s) => s.dispatch(setSelectedApplicationType(english('stockReceiving'))));
     renderHeader({ handleOrdersPress: jest.fn() }, store);
     expect(screen.UNSAFE_queryByProps({ name: 'list-alt' })).toBeNull();
+  });
+});
+
+describe('status bar', () => {
+  it.each([
+    ['ios', 'light-content'],
+    ['android', 'default'],
+  ] as const)('on %s: black background with %s', (os, barStyle) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderHeader();
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ backgroundColor: '#000000', barStyle });
   });
 });
 

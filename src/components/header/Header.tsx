@@ -35,7 +35,9 @@ export type HeaderProps = {
 const ORDERS_SOLUTIONS = [APP_TYPE_KEY.SAFE, APP_TYPE_KEY.SELF, APP_TYPE_KEY.STOCKRECEIVING, APP_TYPE_KEY.QLRY_ADMIN];
 
 const HEADER_SHARE_OF_SCREEN = 0.24;
-const STATUS_BAR_STYLE = Platform.OS === 'ios' ? 'dark-content' : 'default';
+// The black band runs under the status bar, so iOS gets light content over it; Android keeps
+// the platform's own style over the black bar background.
+const statusBarStyle = () => (Platform.OS === 'ios' ? 'light-content' : 'default');
 
 // Sized by the shown company's code, which is the selected code whenever the company was found.
 function CompanyLogo({ company }: { company: MarketplaceCompany | undefined }) {
@@ -144,7 +146,7 @@ export function Header({ navigation, addButtonPress, handleOrdersPress, cartValu
 
   return (
     <View style={[styles.header, { paddingTop: insets.top, height: height * HEADER_SHARE_OF_SCREEN + insets.top }]}>
-      <StatusBar backgroundColor={palette.pureBlack} barStyle={STATUS_BAR_STYLE} />
+      <StatusBar backgroundColor={palette.pureBlack} barStyle={statusBarStyle()} />
       <View style={styles.upper}>
         <PravoltSymbol width={25} height={25} />
         <View style={styles.brandGap} />

@@ -21,7 +21,7 @@ export function AddEditItemQtyField({ form, itemUnit, openKeyboard, onSetItemQty
       {...testProps('itemQtyTextInput')}
       id={refIdItemQuentity}
       isTitle
-      textBoxTitle={`${textTitle} :`}
+      textBoxTitle={textTitle}
       unit={itemUnit}
       keyType="decimal-pad"
       maximumLength={10}

@@ -1,4 +1,5 @@
 import { setUpTestBackend } from '../../store/actions/testing';
+import { runPastTimeLimitOf } from '../../testing/timeLimit';
 import { post } from './client';
 import { loginEndpoint } from './contract';
 
@@ -57,5 +58,17 @@ describe('post', () => {
   it('rejects when the server cannot be reached', async () => {
     backend.setConfig('BASE_URL', 'http://127.0.0.1:1/');
     await expect(post({ endpoint: 'GetCORows', data: { getCORows: { companyCode: '1', orderNo: '1' } } })).rejects.toThrow();
+  });
+
+  it('gives up on an answer that does not come within the time limit, rejecting as a lost connection does', async () => {
+    const data = { getCORows: { companyCode: '1', orderNo: '700301' } };
+    const outcome = runPastTimeLimitOf(backend.server, '/api/GetCORows', () => post({ endpoint: 'GetCORows', data }));
+    await expect(outcome).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  it('hands back a prompt answer with its status and body, read in full', async () => {
+    const response = await post({ endpoint: 'GetCORows', data: { getCORows: { companyCode: '1', orderNo: '700301' } } });
+    expect(response.status).toBe(200);
+    expect(await response.json()).toHaveProperty('getCORowsResponse');
   });
 });

@@ -1,4 +1,5 @@
 import { config } from '../../config';
+import { timedFetch } from '../timeLimit';
 import type { EndpointFor, RequestOf } from './contract';
 
 export interface PostRequest<P extends string> {
@@ -15,11 +16,12 @@ export type BackendResponse = Omit<Response, 'json'> & { json(): Promise<unknown
 
 /**
  * Posts one request envelope to the backend and hands back the answer unread: the status is not
- * looked at and a failure to reach the server rejects, so each action handles both itself.
+ * looked at, and a failure to reach the server or an answer later than the time limit rejects, so
+ * each action handles both itself.
  */
 export function post<P extends string>({ endpoint, data, authRequired = true }: PostRequest<P>): Promise<BackendResponse> {
   const headers: Record<string, string> = {};
   if (authRequired) headers['Ocp-Apim-Subscription-Key'] = config('API_KEY');
   headers['Content-Type'] = 'application/json';
-  return fetch(config('BASE_URL') + endpoint, { method: 'POST', headers, body: JSON.stringify(data) });
+  return timedFetch(config('BASE_URL') + endpoint, { method: 'POST', headers, body: JSON.stringify(data) });
 }

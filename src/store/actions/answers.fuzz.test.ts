@@ -12,6 +12,7 @@ import { signInEmployee } from '../../services/auth';
 import { ToastService } from '../../services/toast';
 import type { AppDispatch, StoreState } from '../rootReducer';
 import { setCartItems } from '../slices/cart';
+import { allowConsole } from '../../testing/consoleGuard';
 import { buildCartItems } from '../testing/builders';
 import { ordersBasketParamsSchema, storeStateSchema, typeIssues } from '../testing/stateSchema';
 import { getAgreementInfoEmployee, getItemDetail } from './lookups';
@@ -445,8 +446,6 @@ describe('every backend action against fuzzed answers', () => {
     // The second dialog waits on a timer; the network stand-in needs none.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.spyOn(globalThis, 'fetch').mockImplementation(fakeFetch);
-    // The example configuration is a development build, which logs requests and answers.
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterAll(() => {
     jest.restoreAllMocks();
@@ -454,6 +453,8 @@ describe('every backend action against fuzzed answers', () => {
   });
 
   it.each(ACTIONS.map((fuzzed) => [fuzzed.name, fuzzed] as const))('%s', async (_, fuzzed) => {
+    // Failed file and agreement reads are written to the console in every build.
+    for (const failure of ['Maintenance file not read', 'Agreement information failed']) allowConsole('warn', failure);
     await fc.assert(
       fc.asyncProperty(answersFor(fuzzed.reads), fuzzed.extra, async (replies, extra) => {
         const faults = await runCase(fuzzed, replies, extra);

@@ -1,5 +1,6 @@
 import type { AuthDiscoveryDocument, AuthRequest } from 'expo-auth-session';
 
+import { ToastService } from '../../services/toast';
 import { buildKiosk } from '../testing/builders';
 import type { Kiosk, MaintenanceInfo } from '../types';
 import {
@@ -12,6 +13,9 @@ import {
   setLoginInactive,
   withAgreementsAndReturns,
 } from './session';
+import * as configuration from '../../config';
+import { expectConsole } from '../../testing/consoleGuard';
+import { runPastTimeLimitOf } from '../../testing/timeLimit';
 import { apiCalls, createRecordingStore, toastsShown, setUpTestBackend } from './testing';
 
 jest.mock('../../services/toast');
@@ -50,11 +54,12 @@ beforeEach(() => {
   mockAuthorizeUrls.length = 0;
 });
 
-const loginAs = (username: string, extra: { password?: string; rememberMe?: boolean; loginParam?: string } = {}) => ({
+const loginAs = (username: string, extra: { password?: string; rememberMe?: boolean; loginParam?: string; companyCode?: string } = {}) => ({
   username,
   password: extra.password ?? 'demo1234',
   rememberMe: extra.rememberMe ?? false,
   loginParam: extra.loginParam ?? 'zelbrik-se',
+  ...(extra.companyCode === undefined ? {} : { companyCode: extra.companyCode }),
 });
 
 const loginFailed = (message: string) => ({ title: 'Login failed', message, type: 'error' });
@@ -123,15 +128,38 @@ describe('login', () => {
     expect(state().loginReducer.agreements.map((kiosk) => `${kiosk.typeofsolution} ${kiosk.contractidno}`)).toEqual(agreements);
   });
 
-  it('matches agreement numbers as texts and goes on past an agreement whose details fail', async () => {
+  const expectAgreementFailuresLogged = () => {
+    expectConsole('warn', 'Agreement information failed 100700 500 {"message":"Internal server error"}');
+    expectConsole('warn', 'Agreement information failed 100701 an answer without its result {}');
+  };
+
+  it('matches agreement numbers as texts and goes on past agreements whose details fail or are answered without them', async () => {
+    expectAgreementFailuresLogged();
     const { dispatch, state } = createRecordingStore();
     await dispatch(login(loginAs('mixed@norrby.se')));
-    const [asText, asNumber, failing] = state().loginReducer.authObject;
+    const [asText, asNumber, failing, withoutResult] = state().loginReducer.authObject;
     expect(asText.agreementinfo?.getAgreementInfoResult.agreementId).toBe(100600);
     expect(asNumber.agreementinfo?.getAgreementInfoResult.agreementId).toBe(100600);
     expect(failing.agreementinfo).toBeUndefined();
+    expect(withoutResult.agreementinfo).toBeUndefined();
     expect(state().loginReducer.isLoggedIn).toBe(true);
     expect(toastsShown()).toEqual([]);
+  });
+
+  it.each([
+    ['a development build', true],
+    ['a release build', false],
+  ])('writes each failed agreement answer with its body to the console in %s, never the password', async (_, dev) => {
+    const isDev = jest.spyOn(configuration, 'isDev').mockReturnValue(dev);
+    const warn = jest.spyOn(console, 'warn');
+    try {
+      expectAgreementFailuresLogged();
+      await createRecordingStore().dispatch(login(loginAs('mixed@norrby.se')));
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('demo1234');
+    } finally {
+      isDev.mockRestore();
+      warn.mockRestore();
+    }
   });
 
   it.each([
@@ -157,6 +185,17 @@ describe('login', () => {
     ]);
   });
 
+  it.each([
+    ['the parameter an older build saved', '1', 'zelbrik-se-2019', 'self@norrby.se', 'login?company=zelbrik-se', true],
+    ["another company's saved parameter", '5', 'zelbrik-se', 'self@ostrevo.fi', 'login?company=ostrevo', true],
+    ['the saved parameter of a company this build does not know', '9', 'elsewhere', 'self@norrby.se', 'login?company=elsewhere', false],
+  ])("sends this build's login parameter of the company, not %s", async (_, companyCode, loginParam, username, endpoint, signedIn) => {
+    const { dispatch, state } = createRecordingStore();
+    await dispatch(login(loginAs(username, { companyCode, loginParam })));
+    expect(apiCalls(backend.server)[0].endpoint).toBe(endpoint);
+    expect(state().loginReducer.isLoggedIn).toBe(signedIn);
+  });
+
   it('never writes the password to the development log', async () => {
     const { dispatch } = createRecordingStore();
     await dispatch(login(loginAs('self@norrby.se', { rememberMe: true })));
@@ -173,6 +212,46 @@ describe('login', () => {
     expect(toastsShown()).toEqual([loginFailed('Please try again later')]);
     expect(state().loginReducer.isLoggedIn).toBe(false);
     expect(state().activityReducer.activity).toBe(false);
+  });
+
+  describe('a request without an answer within the time limit fails as a lost connection does', () => {
+    const outcome = (recording: ReturnType<typeof createRecordingStore>) => ({
+      recorded: recording.recorded(),
+      toasts: toastsShown(),
+      busy: recording.state().activityReducer.activity,
+    });
+
+    it('the kiosk login: the try-later toast, the busy flag cleared, nothing stored', async () => {
+      backend.setConfig('BASE_URL', 'http://127.0.0.1:1/');
+      const lost = createRecordingStore();
+      await lost.dispatch(login(loginAs('self@norrby.se')));
+      const lostOutcome = outcome(lost);
+      jest.mocked(ToastService).mockClear();
+
+      backend.setConfig('BASE_URL', backend.server.apiUrl);
+      const stalled = createRecordingStore();
+      await runPastTimeLimitOf(backend.server, '/api/login', () => stalled.dispatch(login(loginAs('self@norrby.se'))));
+      expect(outcome(stalled)).toEqual(lostOutcome);
+      expect(lostOutcome).toEqual({ recorded: [['SET_ACTIVE', true], ['SET_ACTIVE', false]], toasts: [loginFailed('Please try again later')], busy: false });
+    });
+
+    it('the maintenance file: no window, the login goes on', async () => {
+      expectConsole('warn', /^Maintenance file not read .*AbortError/);
+      const { dispatch, state } = createRecordingStore();
+      await runPastTimeLimitOf(backend.server, '/files/maintenance/maintenance.json', () => dispatch(login(loginAs('self@norrby.se'))));
+      expect(state().loginReducer).toMatchObject({ isLoggedIn: true, maintenanceData: null, maintenanceModalVisibility: false });
+      expect(toastsShown()).toEqual([]);
+    });
+
+    it("an agreement's details: that kiosk goes on without them", async () => {
+      expectConsole('warn', /^Agreement information failed 100200 .*AbortError/);
+      const { dispatch, state } = createRecordingStore();
+      await runPastTimeLimitOf(backend.server, '/api/GetAgreementInfo', () => dispatch(login(loginAs('self@norrby.se'))));
+      expect(state().loginReducer.isLoggedIn).toBe(true);
+      expect(state().loginReducer.authObject.map((kiosk) => [kiosk.contractidno, kiosk.agreementinfo])).toEqual([['100200', undefined]]);
+      expect(state().activityReducer.activity).toBe(false);
+      expect(toastsShown()).toEqual([]);
+    });
   });
 
   it('sends nothing while the maintenance window is open, and shows the dialog', async () => {
@@ -208,6 +287,7 @@ describe('login', () => {
   });
 
   it('treats an unreadable maintenance file as no window', async () => {
+    expectConsole('warn', /^Maintenance file not read SyntaxError/);
     backend.server.setMaintenance({ unreadable: true });
     const { dispatch, state } = createRecordingStore();
     await dispatch(login(loginAs('self@norrby.se')));
@@ -279,6 +359,7 @@ describe('login answers off the contract', () => {
     ['a text', 'maintenance'],
   ])('reads a maintenance file that is %s as unreadable', async (_, file) => {
     backend.server.setMaintenance({ file });
+    expectConsole('warn', 'Maintenance file not read Error: The maintenance file is not a JSON object');
     expect(await checkMaintenance()).toBeNull();
   });
 });
@@ -349,10 +430,30 @@ describe('maintenance window', () => {
     ['JSON that is no object', () => backend.server.setMaintenance({ file: 'maintenance' })],
     ['an unreachable storage', () => backend.setConfig('FILE_STORAGE_URL', 'http://127.0.0.1:1/')],
   ])('counts %s as no window', async (_, arrange) => {
+    expectConsole('warn', /^Maintenance file not read /);
     arrange();
     expect(await checkMaintenance()).toBeNull();
     const { dispatch, state } = createRecordingStore();
     expect(await checkMaintenanceHomeScreen(dispatch)).toBe(false);
+    expect(state().loginReducer.maintenanceData).toBeNull();
+  });
+
+  it('writes a failed read of the file to the console in a release build too', async () => {
+    const isDev = jest.spyOn(configuration, 'isDev').mockReturnValue(false);
+    try {
+      expectConsole('warn', /^Maintenance file not read SyntaxError/);
+      backend.server.setMaintenance({ unreadable: true });
+      expect(await checkMaintenance()).toBeNull();
+    } finally {
+      isDev.mockRestore();
+    }
+  });
+
+  it('counts a file that does not come within the time limit as no window on the home screen', async () => {
+    expectConsole('warn', /^Maintenance file not read .*AbortError/);
+    const { dispatch, state } = createRecordingStore();
+    const flag = await runPastTimeLimitOf(backend.server, '/files/maintenance/maintenance.json', () => checkMaintenanceHomeScreen(dispatch));
+    expect(flag).toBe(false);
     expect(state().loginReducer.maintenanceData).toBeNull();
   });
 
@@ -414,6 +515,17 @@ describe('employeeLogin', () => {
     const { dispatch, state } = createRecordingStore();
     await dispatch(employeeLogin());
     expect(toastsShown()).toEqual([loginFailed('Please try again later')]);
+    expect(state().activityReducer.activity).toBe(false);
+  });
+
+  it.each([
+    ['discovery', '/oidc/.well-known/openid-configuration'],
+    ['code exchange', '/oidc/token'],
+  ])('fails as on a lost connection when the provider has no answer within the time limit (%s)', async (_, path) => {
+    const { dispatch, state } = createRecordingStore();
+    await runPastTimeLimitOf(backend.server, path, () => dispatch(employeeLogin()));
+    expect(toastsShown()).toEqual([loginFailed('Please try again later')]);
+    expect(state().loginReducer.isLoggedIn).toBe(false);
     expect(state().activityReducer.activity).toBe(false);
   });
 

@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { marketplaces } from '../../constants';
 import {
   employeeClaims,
   loginEndpoint,
@@ -11,6 +11,7 @@ import {
 import { post } from '../../services/api/client';
 import { readAs } from '../../services/api/schema';
 import { signInEmployee } from '../../services/auth';
+import { readStoredFile } from '../../services/fileStorage';
 import type { AppDispatch, AppThunk } from '../rootReducer';
 import { setInactive, setActive } from '../slices/activity';
 import { setHoneyWellScanData } from '../slices/app';
@@ -34,7 +35,7 @@ import {
 } from '../slices/login';
 import { setMajorNavigationRequest } from '../slices/navigation';
 import type { AgreementInfoResponse, Kiosk, MaintenanceInfo, SolutionCode } from '../types';
-import { devLog, isMissing, required, showErrorToast } from './shared';
+import { devLog, isMissing, logFailure, required, showErrorToast } from './shared';
 
 // ---- Maintenance window ----
 
@@ -60,12 +61,12 @@ export function maintenanceFlag(file: MaintenanceInfo, now: number): boolean | u
 /** The maintenance file with `isAppMaintenanceEnabled` set, or null when it cannot be fetched or read. */
 export async function checkMaintenance(): Promise<MaintenanceInfo | null> {
   try {
-    const response = await fetch(config('FILE_STORAGE_URL') + MAINTENANCE_FILE);
+    const response = await readStoredFile(MAINTENANCE_FILE);
     const info = readAs(maintenanceFile, await response.json());
     if (!info) throw new Error('The maintenance file is not a JSON object');
     return { ...info, isAppMaintenanceEnabled: maintenanceFlag(info, Date.now()) };
   } catch (error) {
-    devLog('Maintenance file not read', error);
+    logFailure('Maintenance file not read', error);
     return null;
   }
 }
@@ -92,15 +93,30 @@ export interface LoginArgument {
   username: string;
   password: string;
   rememberMe: boolean;
-  /** The chosen company's login parameter. */
+  /** The chosen company's login parameter, as saved with the marketplace choice. */
   loginParam: string;
-  /** Passed by the sign-in screen; the login does not use it. */
+  /** The chosen company's code, by which its parameter is looked up in this build. */
   companyCode?: string;
+}
+
+/**
+ * The company's login parameter in the build in use. The marketplace choice is saved on the
+ * device at the first run, so a build or update that changes a parameter would leave its users
+ * sending the old one, refused, with no way to choose the marketplace again. The saved
+ * parameter serves only a company this build does not know.
+ */
+export function currentLoginParam({ companyCode, loginParam }: Pick<LoginArgument, 'companyCode' | 'loginParam'>): string {
+  const company = marketplaces.flatMap((entry) => entry.companies).find((candidate) => candidate.companyCode === companyCode);
+  return company?.loginParam ?? loginParam;
 }
 
 type AgreementAnswer = NonNullable<AnswerAsRead<'GetAgreementInfo'>['getAgreementInfoResponse']>;
 
-/** The answer member of one agreement's details, or null when the request fails. */
+/**
+ * The answer member of one agreement's details, or null when the request fails. An "ok" answer
+ * without the details counts as failed too: one malformed answer must not fail every login of
+ * the account, when a failed request for the same agreement lets the kiosk go on without them.
+ */
 async function getAgreementInfo({ companyCode, agreementNumber }: { companyCode: string; agreementNumber: Kiosk['contractidno'] }) {
   try {
     const response = await post({
@@ -108,12 +124,17 @@ async function getAgreementInfo({ companyCode, agreementNumber }: { companyCode:
       data: { getAgreementInfo: { companyCode, salesOrderNo: agreementNumber } },
     });
     if (!response.ok) {
-      devLog('Agreement information failed', response.status);
+      logFailure('Agreement information failed', agreementNumber, response.status, await response.text());
       return null;
     }
-    return readAnswer('GetAgreementInfo', await response.json())?.getAgreementInfoResponse ?? null;
+    const answer = readAnswer('GetAgreementInfo', await response.json())?.getAgreementInfoResponse;
+    if (isMissing(answer?.getAgreementInfoResult)) {
+      logFailure('Agreement information failed', agreementNumber, 'an answer without its result', JSON.stringify(answer ?? null));
+      return null;
+    }
+    return answer;
   } catch (error) {
-    devLog('Agreement information failed', error);
+    logFailure('Agreement information failed', agreementNumber, error);
     return null;
   }
 }
@@ -175,7 +196,7 @@ export function resolveScreen(kiosks: Kiosk[], dispatch: AppDispatch): void {
 }
 
 export const login =
-  ({ username, password, rememberMe, loginParam }: LoginArgument): AppThunk =>
+  ({ username, password, rememberMe, loginParam, companyCode }: LoginArgument): AppThunk =>
   async (dispatch) => {
     dispatch(setActive());
     try {
@@ -184,7 +205,7 @@ export const login =
       if (refuseForMaintenance(maintenance, dispatch)) return;
 
       const response = await post({
-        endpoint: loginEndpoint(loginParam),
+        endpoint: loginEndpoint(currentLoginParam({ companyCode, loginParam })),
         data: { kioskLoginMessage: { userid: username, password } },
       });
       if (!response.ok) {

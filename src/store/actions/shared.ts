@@ -9,6 +9,14 @@ export function devLog(...values: unknown[]): void {
   if (isDev()) console.log(...values);
 }
 
+/**
+ * A failure written to the console in every build, for whoever reads a device's log. Callers
+ * pass what went wrong and the answer, never a password or a scanned text.
+ */
+export function logFailure(...values: unknown[]): void {
+  console.warn(...values);
+}
+
 /** An "error" toast of two localized texts, looked up when it is shown. */
 export function showErrorToast(title: StringKey, message: StringKey): void {
   ToastService({ title: localStrings.getText(title), message: localStrings.getText(message), type: 'error' });

@@ -27,8 +27,6 @@ export function setUpTestBackend(): TestBackend {
     server = await startDevServer({ port: 0, apiKey: realConfig('API_KEY') });
     overrides = pointedAtServer();
     jest.spyOn(configuration, 'config').mockImplementation((key) => overrides[key] ?? realConfig(key));
-    // The example configuration is a development build, which logs requests and answers.
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   beforeEach(() => {
     // Calls only: the configuration stand-in keeps its implementation.

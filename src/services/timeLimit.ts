@@ -1,0 +1,39 @@
+import { REQUEST_TIME_LIMIT_MS } from '../constants';
+
+// Statuses whose answers carry no body: a Response cannot be built with one.
+const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
+
+/**
+ * `fetch` within the app's time limit for the whole exchange: the answer comes back with its body
+ * already read, so a server that stalls in the middle of the body fails as well. When the limit
+ * passes, the request is aborted and the promise rejects, as it does when the connection is lost,
+ * so every caller's lost-connection handling applies unchanged.
+ */
+export async function timedFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    const body = await response.text();
+    return new Response(NULL_BODY_STATUSES.has(response.status) ? null : body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * For a request made by a library that takes no abort signal (the identity provider's discovery
+ * and code exchange): rejects once the time limit has passed, as a lost connection would, and
+ * otherwise settles as `pending` does.
+ */
+export function withinTimeLimit<T>(pending: Promise<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no answer within ${REQUEST_TIME_LIMIT_MS} ms`)), REQUEST_TIME_LIMIT_MS);
+  });
+  return Promise.race([pending, expiry]).finally(() => clearTimeout(timer));
+}
