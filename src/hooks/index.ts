@@ -1,2 +1,3 @@
 export { useSwallowedBackButton } from './useSwallowedBackButton';
 export { useBusyFlag } from './useBusyFlag';
+export { useStableCallback } from './useStableCallback';
