@@ -34,6 +34,8 @@ export interface DevServerOptions {
   redirectUris?: string[];
   /** Writes one line per request to the console. */
   verbose?: boolean;
+  /** Adds the large seed's 2,000 orders and 2,000-line order, for measuring long lists. */
+  largeSeed?: boolean;
 }
 
 /** One request as the server received it; the subscription key itself is never recorded. */
@@ -161,7 +163,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const shared = readSharedSettings();
   const loginParams = options.loginParams ?? shared.loginParams;
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
-  let apiState: ApiState = freshApiState();
+  const freshState = () => freshApiState({ largeSeed: options.largeSeed });
+  let apiState: ApiState = freshState();
   let maintenance: MaintenanceState = defaultMaintenance();
   let log: LoggedRequest[] = [];
   let origin = '';
@@ -326,7 +329,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       log = [];
     },
     reset: () => {
-      apiState = freshApiState();
+      apiState = freshState();
       maintenance = defaultMaintenance();
       log = [];
       oidc.reset();
