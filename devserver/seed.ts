@@ -345,7 +345,7 @@ export const LARGE_SEED_LINE_COUNT = 2000;
 
 /**
  * Orders for measuring long lists (`--large-seed`): 2,000 delivered orders more on one agreement,
- * numbered from 800001, the first of them with 2,000 lines.
+ * numbered from 800001, the first of them with 2,000 lines still to receive.
  */
 export function largeSeedOrders(): SeedOrder[] {
   return Array.from({ length: LARGE_SEED_ORDER_COUNT }, (_, at) => ({
@@ -355,7 +355,7 @@ export function largeSeedOrders(): SeedOrder[] {
     delivered: true,
     rows:
       at === 0
-        ? Array.from({ length: LARGE_SEED_LINE_COUNT }, (_line, line) => row(String(3000001 + line), 1 + (line % 9), `Bench item ${line + 1}`))
+        ? Array.from({ length: LARGE_SEED_LINE_COUNT }, (_line, line) => row(String(3000001 + line), 0, `Bench item ${line + 1}`))
         : [row('1001001', 1, 'Safety gloves, nitrile, size 9', 'PR')],
   }));
 }

@@ -321,6 +321,13 @@ describe('large seed', () => {
     expect(await countsOf(server)).toEqual({ orders: 5, lines: 0 });
   });
 
+  it('is switched on by POST /__control/large-seed until the next reset', async () => {
+    expect((await fetch(`${server.url}/__control/large-seed`, { method: 'POST' })).status).toBe(200);
+    expect(await countsOf(server)).toEqual({ orders: 2005, lines: 2000 });
+    server.reset();
+    expect(await countsOf(server)).toEqual({ orders: 5, lines: 0 });
+  });
+
   it('adds 2,000 orders to agreement 100300 and 2,000 lines to the first, also after a reset', async () => {
     const large = await startDevServer({ port: 0, apiKey, largeSeed: true });
     try {

@@ -214,6 +214,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       case 'POST reset':
         handle.reset();
         return jsonAnswer(200, { reset: true });
+      case 'POST large-seed':
+        // Until the next reset: the journeys share one server, and the others expect the plain seed.
+        apiState = freshApiState({ largeSeed: true });
+        return jsonAnswer(200, { largeSeed: true });
       case 'GET maintenance':
         return jsonAnswer(200, maintenance);
       case 'POST maintenance': {
