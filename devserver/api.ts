@@ -21,12 +21,14 @@ import {
   COMPANY,
   DEMO_PASSWORD,
   ITEMS,
+  largeSeedOrders,
   ORDERS,
   STOCK_TRANSFERS,
   type PlacementOutcome,
   type SeedAgreement,
   type SeedCompanyKey,
   type SeedItem,
+  type SeedOrder,
 } from './seed';
 
 /** An answer the contract describes, or a deliberate fault: another status, or a body off the contract. */
@@ -36,10 +38,12 @@ export interface ApiState {
   nextNumber: number;
   /** Item properties saved through "SetItemProps", over the seed's values. */
   savedItemProps: Map<string, ItemInfoAsSent>;
+  /** The seed's orders, with those of the large seed when it is switched on. */
+  orders: readonly SeedOrder[];
 }
 
-export function freshApiState(): ApiState {
-  return { nextNumber: 500001, savedItemProps: new Map() };
+export function freshApiState({ largeSeed = false }: { largeSeed?: boolean } = {}): ApiState {
+  return { nextNumber: 500001, savedItemProps: new Map(), orders: largeSeed ? [...ORDERS, ...largeSeedOrders()] : ORDERS };
 }
 
 export interface ApiContext {
@@ -195,11 +199,11 @@ const getItemInfo: Handler<'GetItemInfo'> = ({ getItemInfo: { itemId } }, { stat
 };
 
 /** `showOrderType`: 2 all orders, 0 delivered, 1 not yet delivered. */
-const getCOHeaders: Handler<'GetCOHeaders'> = ({ getCOHeaders: { salesOrderNo, showOrderType } }) => {
+const getCOHeaders: Handler<'GetCOHeaders'> = ({ getCOHeaders: { salesOrderNo, showOrderType } }, { state }) => {
   if (!findAgreement(salesOrderNo)) return ok({ getCOHeadersResponse: { GetCOHeadersResult: [] } });
   const wanted = (delivered: boolean) =>
     showOrderType === 2 || (showOrderType === 0 && delivered) || (showOrderType === 1 && !delivered);
-  const orders = ORDERS.filter((order) => sameNumber(order.agreement, salesOrderNo) && wanted(order.delivered)).sort((a, b) =>
+  const orders = state.orders.filter((order) => sameNumber(order.agreement, salesOrderNo) && wanted(order.delivered)).sort((a, b) =>
     a.orderDate.localeCompare(b.orderDate),
   );
   if (orders.some((order) => order.offContract?.header)) {
@@ -210,8 +214,8 @@ const getCOHeaders: Handler<'GetCOHeaders'> = ({ getCOHeaders: { salesOrderNo, s
   return ok({ getCOHeadersResponse: { GetCOHeadersResult: headerRows(rows, { statusCode: 1, orderNo: '0' }) } });
 };
 
-const getCORows: Handler<'GetCORows'> = ({ getCORows: { orderNo } }) => {
-  const order = ORDERS.find((entry) => sameNumber(entry.orderNo, orderNo));
+const getCORows: Handler<'GetCORows'> = ({ getCORows: { orderNo } }, { state }) => {
+  const order = state.orders.find((entry) => sameNumber(entry.orderNo, orderNo));
   const rows = (order?.rows ?? []).map((row) => ({ statusCode: 0, ...row }));
   const firstRow = order?.offContract?.firstRow;
   if (firstRow && rows.length > 0) {

@@ -1,5 +1,6 @@
-// `npm run devserver [-- --port N] [-- --static DIR] [-- --redirect-uri URI]`: the fake backend
-// with the values of `.env.example` (port 4010 unless --port or PORT says otherwise).
+// `npm run devserver [-- --port N] [-- --static DIR] [-- --redirect-uri URI] [-- --large-seed]`: the
+// fake backend with the values of `.env.example` (port 4010 unless --port or PORT says otherwise);
+// --large-seed adds 2,000 orders to agreement 100300, the first of them with 2,000 lines.
 import { parseArgs } from 'node:util';
 
 import { readSharedSettings } from './env';
@@ -14,6 +15,7 @@ async function main(): Promise<void> {
       static: { type: 'string' },
       'redirect-uri': { type: 'string', multiple: true },
       quiet: { type: 'boolean' },
+      'large-seed': { type: 'boolean' },
     },
   });
   const port = Number(values.port ?? process.env.PORT ?? DEFAULT_PORT);
@@ -25,6 +27,7 @@ async function main(): Promise<void> {
     staticDir: values.static,
     redirectUris: [shared.redirectUri, ...(values['redirect-uri'] ?? [])],
     verbose: !values.quiet,
+    largeSeed: values['large-seed'],
   });
   console.log(`Fake backend on ${server.url}`);
   console.log(`  API ${server.apiUrl}  files ${server.filesUrl}  identity provider ${server.oidcUrl}`);

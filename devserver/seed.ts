@@ -344,6 +344,28 @@ export const ORDERS: SeedOrder[] = [
   { agreement: '100500', orderNo: '700501', orderDate: '2024-05-01', delivered: false, rows: [row('1001008', 20, 'Cable ties 200 mm')] },
 ];
 
+/** The agreement the large seed fills: Quillary receiving of the goods account. */
+export const LARGE_SEED_AGREEMENT = '100300';
+export const LARGE_SEED_ORDER_COUNT = 2000;
+export const LARGE_SEED_LINE_COUNT = 2000;
+
+/**
+ * Orders for measuring long lists (`--large-seed`): 2,000 delivered orders more on one agreement,
+ * numbered from 800001, the first of them with 2,000 lines still to receive.
+ */
+export function largeSeedOrders(): SeedOrder[] {
+  return Array.from({ length: LARGE_SEED_ORDER_COUNT }, (_, at) => ({
+    agreement: LARGE_SEED_AGREEMENT,
+    orderNo: String(800001 + at),
+    orderDate: '2024-06-01',
+    delivered: true,
+    rows:
+      at === 0
+        ? Array.from({ length: LARGE_SEED_LINE_COUNT }, (_line, line) => row(String(3000001 + line), 0, `Bench item ${line + 1}`))
+        : [row('1001001', 1, 'Safety gloves, nitrile, size 9', 'PR')],
+  }));
+}
+
 const transferRow = (itemId: string, shippedNotRecQty: number, itemDescr: string, unitCode = 'PCS') => ({
   itemId,
   shippedNotRecQty,

@@ -40,6 +40,8 @@ export interface DevServerOptions {
   redirectUris?: string[];
   /** Writes one line per request to the console. */
   verbose?: boolean;
+  /** Adds the large seed's 2,000 orders and 2,000-line order, for measuring long lists. */
+  largeSeed?: boolean;
 }
 
 /** One request as the server received it; the subscription key itself is never recorded. */
@@ -179,7 +181,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const shared = readSharedSettings();
   const loginParams = options.loginParams ?? shared.loginParams;
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
-  let apiState: ApiState = freshApiState();
+  const freshState = () => freshApiState({ largeSeed: options.largeSeed });
+  let apiState: ApiState = freshState();
   let maintenance: MaintenanceState = defaultMaintenance();
   let log: LoggedRequest[] = [];
   let stalled: string[] = [];
@@ -248,6 +251,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       case 'POST reset':
         handle.reset();
         return jsonAnswer(200, { reset: true });
+      case 'POST large-seed':
+        // Until the next reset: the journeys share one server, and the others expect the plain seed.
+        apiState = freshApiState({ largeSeed: true });
+        return jsonAnswer(200, { largeSeed: true });
       case 'GET maintenance':
         return jsonAnswer(200, maintenance);
       case 'POST stall': {
@@ -373,7 +380,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       log = [];
     },
     reset: () => {
-      apiState = freshApiState();
+      apiState = freshState();
       maintenance = defaultMaintenance();
       log = [];
       nextAnswers = [];

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { BRELLUN_ACCOUNT } from './support/accounts';
-import { chooseMarketplace, MARKETPLACE_TILE, openApp, resetBackend, signInTyped } from './support/app';
+import { chooseMarketplace, MARKETPLACE_TILE, openApp, resetBackend, signInTyped, typeInto } from './support/app';
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
@@ -15,11 +15,11 @@ test('a Brellun customer lands on item entry, types an item, adds two and sees t
   await expect(page.getByText('Brellun - 100100')).toBeVisible();
   await expect(page.getByText('Norrby Verkstad safe stock')).toBeVisible();
 
-  await page.getByTestId('itemCodeTextInput').fill('1001001');
+  await typeInto(page.getByTestId('itemCodeTextInput'), '1001001');
   await expect(page.getByText('Safety gloves, nitrile, size 9')).toBeVisible();
   // The agreement's order quantity is put in; the user orders two instead.
   await expect(page.getByTestId('itemQtyTextInput')).toHaveValue('10');
-  await page.getByTestId('itemQtyTextInput').fill('2');
+  await typeInto(page.getByTestId('itemQtyTextInput'), '2');
   await page.getByTestId('positiveButton').click();
 
   await expect(page.getByText('Added to Basket')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { chooseMarketplace, MARKETPLACE_TILE, openApp, resetBackend, signInTyped } from './support/app';
+import { chooseMarketplace, MARKETPLACE_TILE, openApp, resetBackend, signInTyped, typeInto } from './support/app';
 
 /** Brellun alone, on one agreement whose customer order number is "NV-2024": sign-in opens item entry. */
 const BRELLUN_ACCOUNT = 'brellun@norrby.se';
@@ -14,9 +14,9 @@ test.beforeEach(async ({ page, request }) => {
 test('a Brellun customer fills the cart, edits it in the basket, checks out and sees the order number', async ({ page }) => {
   await signInTyped(page, BRELLUN_ACCOUNT);
 
-  await page.getByTestId('itemCodeTextInput').fill('1001001');
+  await typeInto(page.getByTestId('itemCodeTextInput'), '1001001');
   await expect(page.getByText('Safety gloves, nitrile, size 9')).toBeVisible();
-  await page.getByTestId('itemQtyTextInput').fill('2');
+  await typeInto(page.getByTestId('itemQtyTextInput'), '2');
   await page.getByTestId('positiveButton').click();
   await page.getByTestId('cartButton').click();
 
@@ -28,7 +28,7 @@ test('a Brellun customer fills the cart, edits it in the basket, checks out and 
   await page.getByTestId('submitCheckoutButton').click();
 
   await expect(page.getByTestId('orderNumberTextInput')).toHaveValue('NV-2024');
-  await page.getByTestId('orderRemarksTextInput').fill('Workshop 2');
+  await typeInto(page.getByTestId('orderRemarksTextInput'), 'Workshop 2');
   await page.getByText('Place Order').click();
 
   await expect(page.getByText('Thank you!')).toBeVisible();

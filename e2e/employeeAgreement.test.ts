@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { chooseMarketplace, expectHomeTiles, MARKETPLACE_TILE, openApp, resetBackend } from './support/app';
+import { chooseMarketplace, expectHomeTiles, MARKETPLACE_TILE, openApp, resetBackend, typeInto } from './support/app';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -28,13 +28,13 @@ test('an employee opens Brellun, is refused an unknown agreement and has agreeme
   await expect(page.getByText('Agreement Number is needed')).toBeVisible();
 
   const agreementInput = page.getByTestId('agreementNumberInputText');
-  await agreementInput.fill('999999');
+  await typeInto(agreementInput, '999999');
   await page.getByTestId('proceedButton').click();
   await expect(page.getByText('Agreement number validation failed, please try again')).toBeVisible();
   await expect(agreementInput).toHaveValue('999999');
   expect((await savedCart(page)).agreementId).toBe('');
 
-  await agreementInput.fill('200100');
+  await typeInto(agreementInput, '200100');
   await page.getByTestId('proceedButton').click();
   await expect
     .poll(() => savedCart(page))

@@ -1,23 +1,11 @@
-import net from 'node:net';
-
 import { readSharedSettings } from '../devserver/env';
 import { ACCOUNTS, DEMO_PASSWORD } from '../devserver/seed';
 import { startDevServer } from '../devserver/server';
+import { freePort } from '../scripts/freePort';
 import { buildWebApp, exampleValuesAt } from '../scripts/webBuild';
 import { QR_ACCOUNT } from './support/accounts';
 import { loginQrText, writeQrVideo } from './support/loginQrVideo';
 import { E2E_WEB_BUILD, LOGIN_QR_VIDEO } from './support/paths';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /**
  * Builds the web app once against a fake backend on a port of its own (E2E_PORT, else a free

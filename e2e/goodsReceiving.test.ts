@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { apiRequests, chooseMarketplace, doubleTap, MARKETPLACE_TILE, openApp, resetBackend, signInTyped } from './support/app';
+import { apiRequests, chooseMarketplace, doubleTap, MARKETPLACE_TILE, openApp, resetBackend, signInTyped, typeInto } from './support/app';
 
 /** Goods Receiving (Quillary) on the one agreement 100300: the app opens the order list at once. */
 const GOODS_ACCOUNT = 'goods@norrby.se';
@@ -24,7 +24,7 @@ test('a goods-receiving customer signs in to the order list, finds an order by i
     { getCOHeaders: { companyCode: '1', salesOrderNo: '100300', showOrderType: 0 } },
   ]);
 
-  await page.getByTestId('searchNonDeliveredOrderTextInput').fill('0301');
+  await typeInto(page.getByTestId('searchNonDeliveredOrderTextInput'), '0301');
   await expect(rows).toHaveText(['700301']);
 
   await rows.first().click();

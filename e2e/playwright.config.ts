@@ -1,18 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
+import { chromiumPath, QUIET_CHROMIUM_ARGS } from './support/chromium';
 import { LOGIN_QR_VIDEO } from './support/paths';
-
-/** Debian's chromium from PATH (or CHROMIUM_PATH): the tests never download a browser. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('chromium is not on PATH: apt-get install -y chromium (or set CHROMIUM_PATH)');
-  }
-}
 
 const ROOT = path.join(__dirname, '..');
 
@@ -39,10 +29,7 @@ export default defineConfig({
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
+        ...QUIET_CHROMIUM_ARGS,
         '--use-fake-device-for-media-stream',
         '--use-fake-ui-for-media-stream',
         `--use-file-for-fake-video-capture=${LOGIN_QR_VIDEO}`,

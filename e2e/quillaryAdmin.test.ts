@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { apiRequests, chooseMarketplace, expectHomeTiles, MARKETPLACE_TILE, openApp, resetBackend, signInTyped } from './support/app';
+import { apiRequests, chooseMarketplace, expectHomeTiles, MARKETPLACE_TILE, openApp, resetBackend, signInTyped, typeInto } from './support/app';
 
 /** Quillary Admin alone, on one agreement. */
 const ADMIN_ACCOUNT = 'admin@norrby.se';
@@ -20,11 +20,11 @@ test('a Quillary Admin customer looks up an item, changes its refill quantity an
   await expect(page.getByText('Norrby Quillary admin')).toBeVisible();
 
   const refill = page.getByTestId('itemRefillQtyTextInput');
-  await page.getByTestId('itemCodeTextInput').fill('1001008');
+  await typeInto(page.getByTestId('itemCodeTextInput'), '1001008');
   await expect(page.getByText('Cable ties 200 mm')).toBeVisible();
   await expect(refill).toHaveValue('2');
 
-  await refill.fill('12');
+  await typeInto(refill, '12');
   await page.getByTestId('positiveButton').click();
   await expect(page.getByText('Thank you!')).toBeVisible();
   await expect(page.getByText(/Item updated successfully/)).toBeVisible();
@@ -35,7 +35,7 @@ test('a Quillary Admin customer looks up an item, changes its refill quantity an
   await expect(page.getByTestId('itemCodeTextInput')).toHaveValue('');
 
   // The backend keeps the new refill quantity.
-  await page.getByTestId('itemCodeTextInput').fill('1001008');
+  await typeInto(page.getByTestId('itemCodeTextInput'), '1001008');
   await expect(page.getByText('Cable ties 200 mm')).toBeVisible();
   await expect(refill).toHaveValue('12');
 });
@@ -47,17 +47,17 @@ test("an item whose refill is null, looked up after another item, shows an empty
   const refill = page.getByTestId('itemRefillQtyTextInput');
 
   // Saved with an empty refill, the backend answers 1001008's refill as null from then on.
-  await code.fill('1001008');
+  await typeInto(code, '1001008');
   await expect(refill).toHaveValue('2');
-  await refill.fill('');
+  await typeInto(refill, '');
   await page.getByTestId('positiveButton').click();
   await page.getByText('Got it!').click();
 
-  await code.fill('1001006');
+  await typeInto(code, '1001006');
   await expect(page.getByText('Drill bit 6 mm (phasing out)')).toBeVisible();
   await expect(refill).toHaveValue('2');
 
-  await code.fill('1001008');
+  await typeInto(code, '1001008');
   await expect(page.getByText('Cable ties 200 mm')).toBeVisible();
   await expect(refill).toHaveValue('');
   await page.getByTestId('positiveButton').click();

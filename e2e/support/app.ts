@@ -29,9 +29,23 @@ export async function chooseMarketplace(page: Page, tile: number): Promise<void>
   await expect(page.getByTestId('loginButton')).toBeVisible();
 }
 
+/**
+ * Types into a field as a person does: a click, then keys (whatever the field held is selected
+ * first and typed over). Unlike `fill()`, which focuses the field by itself, this shows a form
+ * whose "tap outside" handler takes the focus away again.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.page().keyboard.press('ControlOrMeta+A');
+  await field.page().keyboard.press('Backspace');
+  await field.page().keyboard.type(text);
+  await expect(field).toHaveValue(text);
+}
+
 export async function typeCredentials(page: Page, userName: string, password = DEMO_PASSWORD): Promise<void> {
-  await page.getByTestId('usernameTextInput').fill(userName);
-  await page.getByTestId('passwordTextInput').fill(password);
+  await typeInto(page.getByTestId('usernameTextInput'), userName);
+  await typeInto(page.getByTestId('passwordTextInput'), password);
 }
 
 export async function signInTyped(page: Page, userName: string, password = DEMO_PASSWORD): Promise<void> {

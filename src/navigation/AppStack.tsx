@@ -16,13 +16,17 @@ const Stack = createStackNavigator();
 // The workflow screens past the order views: a stray edge swipe must not drop a half-entered order.
 const NO_SWIPE_BACK = { gestureEnabled: false } as const;
 
+// Without a header the stack's card on the web only sets a minimum height and grows with its
+// content, so a list inside never gets a window and draws every row: the card is bounded instead.
+const BOUNDED_CARD = { flex: 1 } as const;
+
 // Every screen draws the app's own header, so the stack shows none. Routes are registered in a
 // fixed order; the order views keep the platform's swipe back, the screens after them do not.
 export function AppStack() {
   return (
     <Stack.Navigator
       initialRouteName={SCREENS.HOME}
-      screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
+      screenOptions={{ headerShown: false, cardStyle: BOUNDED_CARD, ...TransitionPresets.SlideFromRightIOS }}
     >
       <Stack.Screen name={SCREENS.HOME} component={HomeScreen} />
       <Stack.Screen name={SCREENS.SLAES_PERSON} component={AgreementScreen} />

@@ -1,6 +1,6 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { HomeActionButton } from '../components/buttons/HomeActionButton';
@@ -21,6 +21,7 @@ import { AgreementScanArea } from './agreements/AgreementScanArea';
 import { InvalidAgreementDialog } from './agreements/InvalidAgreementDialog';
 import { createAgreementScreenStyles } from './AgreementScreen.styles';
 import { useCameraScan } from './shared/useCameraScan';
+import { dismissKeyboardOutsideTextFields } from './shared/keyboardDismiss';
 
 export type AgreementScreenProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
@@ -79,7 +80,7 @@ export function AgreementScreen({ navigation }: AgreementScreenProps) {
     <View style={styles.screen}>
       <Header navigation={navigation} onLanguageChanged={ignoreLanguageChange} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardOutsideTextFields} accessible={false}>
           <View>
             <DebugLabel />
             <View style={styles.titleBlock}>

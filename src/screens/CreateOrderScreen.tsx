@@ -31,6 +31,7 @@ import { cartItemOf } from './shared/cartItem';
 import { FOCUS_ON_RETURN } from './shared/focusOnReturn';
 import { isSolution } from './shared/solution';
 import { useCameraScan } from './shared/useCameraScan';
+import { dismissKeyboardOutsideTextFields } from './shared/keyboardDismiss';
 import { createCreateOrderScreenStyles } from './CreateOrderScreen.styles';
 
 export type CreateOrderScreenProps = {
@@ -251,7 +252,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
         handleCartPress={guarded(onCartPress)}
       />
       <FormScroll contentContainerStyle={styles.scroll}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardOutsideTextFields} accessible={false}>
           <View style={styles.content}>
             <Text style={styles.title}>{`${applicationType} - ${agreementId}`}</Text>
             <Text style={styles.description}>{agreementDesc}</Text>

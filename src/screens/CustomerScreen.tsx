@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { KeyboardAvoidingView, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { TextInputWithButton } from '../components/form';
@@ -20,6 +20,7 @@ import { InvalidAgreementDialog } from './agreements/InvalidAgreementDialog';
 import { createCustomerScreenStyles } from './CustomerScreen.styles';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from './shared/keyboardBehavior';
 import { useCameraScan } from './shared/useCameraScan';
+import { dismissKeyboardOutsideTextFields } from './shared/keyboardDismiss';
 
 export type CustomerScreenProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
@@ -83,7 +84,7 @@ export function CustomerScreen({ navigation, route }: CustomerScreenProps) {
   return (
     <View style={styles.screen}>
       <Header navigation={navigation} onLanguageChanged={ignoreLanguageChange} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideTextFields} accessible={false}>
         <KeyboardAvoidingView style={styles.body} behavior={KEYBOARD_AVOIDING_BEHAVIOR}>
           <TextInputWithButton
             {...testProps('agreementNumberInputText')}

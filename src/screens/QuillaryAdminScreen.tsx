@@ -3,7 +3,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard, ScrollView, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -50,6 +50,7 @@ import { reportingQuantityWrites } from './quillaryAdmin/quantityWrites';
 import { SUBSCRIBER_LENGTH } from './shared/orderingParty';
 import { applyBracketRule } from './shared/scannedCode';
 import { useCameraScan } from './shared/useCameraScan';
+import { dismissKeyboardOutsideTextFields } from './shared/keyboardDismiss';
 import { createQuillaryAdminScreenStyles } from './QuillaryAdminScreen.styles';
 
 export type QuillaryAdminScreenProps = {
@@ -307,7 +308,7 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
         handleOrdersPress={guarded(navigateToOrdersList)}
       />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardOutsideTextFields} accessible={false}>
           <View style={styles.content}>
             <View style={styles.agreementBox}>
               <Text style={styles.agreementTitle}>{`${localStrings.quillaryAdmin} - ${agreementId}`}</Text>

@@ -6,7 +6,6 @@ import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import {
   ActivityIndicator,
-  Keyboard,
   ScrollView,
   Text,
   TextInput,
@@ -34,6 +33,7 @@ import { employeeLogin, login } from '../store/actions/session';
 import { palette, useStyles } from '../theme';
 import { readCameraLoginCode, readScannerLoginCode, usernameMessage, validationSchema, type LoginFormValues } from './login/loginForm';
 import { mayOpenCamera } from './shared/cameraGate';
+import { dismissKeyboardOutsideTextFields } from './shared/keyboardDismiss';
 import { createUserLoginStyles } from './UserLogin.styles';
 
 const COMPACT_HEIGHT = 700;
@@ -222,7 +222,7 @@ export function UserLogin() {
     <View style={styles.screen}>
       <Header onLanguageChanged={() => setRedraw((flag) => !flag)} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardOutsideTextFields} accessible={false}>
           <View style={styles.form}>
             <CredentialInput
               control={control}

@@ -1,6 +1,5 @@
 import { DefaultTheme } from '@react-navigation/native';
 
-import { fontFiles } from './fontFiles';
 import { fonts } from './fonts';
 import { palette } from './palette';
 import { ZelbrikTheme } from './theme';
@@ -46,11 +45,5 @@ describe('fonts', () => {
     expect(Object.keys(fonts.montserrat)).toHaveLength(18);
     expect(fonts.roboto).not.toHaveProperty('normal');
     expect(fonts.roboto).not.toHaveProperty('semiBold');
-  });
-
-  it('registers a font file under every face name', () => {
-    const faceNames = [...Object.values(fonts.roboto), ...Object.values(fonts.montserrat)];
-    expect(Object.keys(fontFiles).sort()).toEqual([...faceNames].sort());
-    faceNames.forEach((name) => expect(fontFiles[name]).toBeDefined());
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme } from '../../testing/renderWithTheme';
+import { plainRoboto } from '../../theme/plainRoboto';
 import { HomeActionButton } from '../buttons/HomeActionButton';
 import { OrderModal, type OrderModalProps } from './OrderModal';
 
@@ -23,8 +24,7 @@ describe('OrderModal', () => {
       color: '#000000',
       fontSize: 24,
       lineHeight: 28,
-      fontWeight: '500',
-      fontFamily: 'roboto',
+      ...plainRoboto('500'),
     });
     expect(screen.getByText('Order 42')).toBeOnTheScreen();
   });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, type AppTheme } from '../../theme';
+import { palette, plainRoboto, type AppTheme } from '../../theme';
 import { dialogFrame, dialogHeading } from './dialogStyles';
 
 const button = {
@@ -19,7 +19,7 @@ export const createWarningModalStyles = (theme: AppTheme) =>
     buttons: { minHeight: 100, justifyContent: 'space-evenly', marginTop: 20 },
     positive: { ...button, backgroundColor: palette.successModal },
     negative: { ...button, marginTop: 30, backgroundColor: theme.colors.companyBackgroundDefaultColor },
-    label: { color: palette.white, fontFamily: 'roboto', fontWeight: '500', fontSize: 16, textAlign: 'center' },
+    label: { color: palette.white, ...plainRoboto('500'), fontSize: 16, textAlign: 'center' },
     badge: {
       position: 'absolute',
       right: 10,

@@ -1,5 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { plainRoboto } from '../../theme/plainRoboto';
+
 // Styles shared by the app's dialogs: the dimmed backdrop and the centred card.
 export const DIALOG_CARD_COLOUR = '#FDFDFD';
 
@@ -12,8 +14,7 @@ export const dialogFrame = {
 /** The heading of the result and warning dialogs. */
 export const dialogHeading = (color: string): TextStyle => ({
   textAlign: 'center',
-  fontFamily: 'roboto',
-  fontWeight: '500',
+  ...plainRoboto('500'),
   fontSize: 24,
   lineHeight: 28,
   color,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { AppTheme } from '../../theme';
+import { plainRoboto, type AppTheme } from '../../theme';
 
 export const ROW_HEIGHT = 44;
 // The open list lies over the dialog this far below the top of its card.
@@ -18,7 +18,7 @@ export const createLanguageSelectionModalStyles = (theme: AppTheme) =>
       borderRadius: 3,
       borderColor: theme.colors.inputBorder,
     },
-    name: { flex: 1, marginLeft: 10, fontFamily: 'roboto', fontWeight: '300', fontSize: 14, color: theme.colors.text },
+    name: { flex: 1, marginLeft: 10, ...plainRoboto('300'), fontSize: 14, color: theme.colors.text },
     // Keeps the card tall enough to hold the list laid over it, so every row can be touched.
     listRoom: { height: LIST_HEIGHT + ROW_HEIGHT },
     list: {

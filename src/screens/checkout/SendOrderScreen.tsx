@@ -1,6 +1,6 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -35,6 +35,7 @@ import { ConfirmDialog, NoticeDialog } from '../shared/ResultDialogs';
 import { orderingParty } from '../shared/orderingParty';
 import { applyBracketRule } from '../shared/scannedCode';
 import { useCameraScan } from '../shared/useCameraScan';
+import { dismissKeyboardOutsideTextFields } from '../shared/keyboardDismiss';
 import { buildOrderLines, offeredOrderNumber, ORDER_MARKS_LENGTH, ORDER_NUMBER_LENGTH, projectIdsOf } from './orderForm';
 import { createSendOrderScreenStyles } from './SendOrderScreen.styles';
 
@@ -173,7 +174,7 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
       <DebugLabel />
       <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <SelectionList data={cartItems} />
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardOutsideTextFields} accessible={false}>
           <View style={styles.entry}>
             <TextInputWithDropdown
               id={orderNumberRef}

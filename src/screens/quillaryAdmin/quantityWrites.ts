@@ -1,12 +1,14 @@
 import type { UnknownAction } from 'redux';
 
 import {
+  SET_ITEM_VALUES,
   SET_REFILL_QTY,
   SET_REORDER_POINT_QTY,
   SET_STOCK_QTY,
   type AppDispatch,
   type AppThunk,
   type ItemFieldValue,
+  type ItemValues,
 } from '../../store';
 import type { QuantityField } from './itemAdminForm';
 
@@ -18,11 +20,24 @@ const FIELD_OF_ACTION: Readonly<Record<string, QuantityField>> = {
 
 export type QuantityWrite = (field: QuantityField, value: ItemFieldValue) => void;
 
-/** The form field that a store action writes to, when it writes one of the item's three quantities. */
-export function quantityFieldOf(action: unknown): QuantityField | undefined {
-  if (typeof action !== 'object' || action === null || !('type' in action)) return undefined;
-  const { type } = action as UnknownAction;
-  return Object.prototype.hasOwnProperty.call(FIELD_OF_ACTION, type) ? FIELD_OF_ACTION[type] : undefined;
+// The same quantities as they stand in a look-up's one update of the item's fields.
+const FIELD_OF_VALUE: Readonly<Record<'reorderPointQty' | 'refillQty' | 'stockQty', QuantityField>> = {
+  reorderPointQty: 'reOrderPointQty',
+  refillQty: 'refillQty',
+  stockQty: 'stockQty',
+};
+
+/** The form fields that a store action writes to, with their values, of the item's three quantities. */
+export function quantityWritesOf(action: unknown): [QuantityField, ItemFieldValue][] {
+  if (typeof action !== 'object' || action === null || !('type' in action)) return [];
+  const { type, payload } = action as UnknownAction & { payload: unknown };
+  if (type === SET_ITEM_VALUES) {
+    const values = payload as ItemValues;
+    return Object.entries(FIELD_OF_VALUE)
+      .filter(([key]) => Object.prototype.hasOwnProperty.call(values, key))
+      .map(([key, field]) => [field, values[key as keyof typeof FIELD_OF_VALUE] as ItemFieldValue]);
+  }
+  return Object.prototype.hasOwnProperty.call(FIELD_OF_ACTION, type) ? [[FIELD_OF_ACTION[type], payload as ItemFieldValue]] : [];
 }
 
 /**
@@ -34,8 +49,7 @@ export function reportingQuantityWrites<R>(thunk: AppThunk<R>, report: QuantityW
   return (dispatch, getState, extra) => {
     const watching = (action: Parameters<AppDispatch>[0]) => {
       const result = dispatch(action);
-      const field = quantityFieldOf(action);
-      if (field) report(field, (action as UnknownAction & { payload: ItemFieldValue }).payload);
+      quantityWritesOf(action).forEach(([field, value]) => report(field, value));
       return result;
     };
     return thunk(watching as AppDispatch, getState, extra);

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, type ComponentType } from 'react';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { DebugLabel } from '../../components/DebugLabel/DebugLabel';
@@ -13,6 +13,7 @@ import type { StoreState } from '../../store';
 import { palette, useStyles } from '../../theme';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '../shared/keyboardBehavior';
 import type { OrderNumberListProps } from '../shared/OrderNumberList';
+import { dismissKeyboardOutsideTextFields } from '../shared/keyboardDismiss';
 import { createOrderPickLayoutStyles } from './OrderPickLayout.styles';
 import type { OrderSearch } from './orderSearch';
 
@@ -53,7 +54,7 @@ export function OrderPickLayout<T>({
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={KEYBOARD_AVOIDING_BEHAVIOR}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideTextFields} accessible={false}>
         <View style={styles.screen}>
           <Header navigation={navigation} />
           <View style={styles.body}>

@@ -1,10 +1,13 @@
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { CustomerAgreementSelectionIcon } from '../../components/icons';
 import { testProps } from '../../components/testProps';
+import { useStableCallback } from '../../hooks/useStableCallback';
 import type { BackendNumber, COHeader, StockTransferPO } from '../../store';
 import { useStyles } from '../../theme';
 import { createOrderNumberListStyles } from './OrderNumberList.styles';
+import { useRowKeyExtractor } from './rowKeys';
 
 export type OrderNumberListProps<T> = {
   /** The entries to show, in the given order. */
@@ -31,34 +34,41 @@ function OrderNumberList<T>({
   numberOf,
 }: OrderNumberListProps<T> & { numberOf: (entry: T) => BackendNumber }) {
   const styles = useStyles(createOrderNumberListStyles);
+  const identity = useCallback((entry: T) => `${numberOf(entry)}`, [numberOf]);
+  const keyExtractor = useRowKeyExtractor(data, identity);
+  const press = useStableCallback((entry: T) => {
+    if (!activity) setScanModalVisible(entry);
+  });
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item, index }) => (
+      <TouchableOpacity
+        {...testProps(`orderNumberSelectionButton${index}`)}
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => press(item)}
+      >
+        <Text style={styles.number}>{`${numberOf(item)}`}</Text>
+        <View style={styles.icon}>
+          <CustomerAgreementSelectionIcon />
+        </View>
+      </TouchableOpacity>
+    ),
+    [styles, numberOf, press],
+  );
 
   if (data.length === 0) return <Text style={styles.empty}>{errorMessage}</Text>;
 
   return (
     <FlatList
       data={data}
-      keyExtractor={(_, index) => `${index}`}
+      keyExtractor={keyExtractor}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SCREENS}
       removeClippedSubviews
-      renderItem={({ item, index }) => (
-        <TouchableOpacity
-          {...testProps(`orderNumberSelectionButton${index}`)}
-          accessibilityRole="button"
-          style={styles.row}
-          onPress={() => {
-            if (!activity) setScanModalVisible(item);
-          }}
-        >
-          <Text style={styles.number}>{`${numberOf(item)}`}</Text>
-          <View style={styles.icon}>
-            <CustomerAgreementSelectionIcon />
-          </View>
-        </TouchableOpacity>
-      )}
+      renderItem={renderItem}
     />
   );
 }

@@ -122,6 +122,19 @@ describe('getItemDetail', () => {
     expect(toastsShown()).toEqual([]);
   });
 
+  it.each(['Brellun', 'Self Scanning', 'Quillary Admin'])('writes the item of %s into the cart in one update', async (applicationType) => {
+    const recording = storeWithMarks();
+    let cartUpdates = 0;
+    let cart = recording.state().cartReducer;
+    recording.store.subscribe(() => {
+      if (recording.state().cartReducer !== cart) cartUpdates += 1;
+      cart = recording.state().cartReducer;
+    });
+    await recording.dispatch(getItemDetail({ companyCode: '1', salesOrderNo: 100100, itemId: '1001001', applicationType }));
+    expect(cartUpdates).toBe(1);
+    expect(cart.itemName).toBe(gloves.itemName);
+  });
+
   it.each([
     ['an agreement quantity of 0 over a refill quantity', '1001002', 'Brellun', { itemQty: '' }],
     ['no agreement quantity', '1001003', 'Brellun', { itemQty: '4', orderedQtyOnAgreement: 12, reorderAgreementLevel: '0' }],

@@ -10,17 +10,17 @@ import {
   setFieldAssortment,
   setIsStocked,
   setItemName,
-  setItemPrice,
   setItemQty,
   setItemStatusCode,
   setItemUnit,
+  setItemValues,
   setOrderedQtyOnAgreement,
-  setRefillQty,
   setReorderPointQty,
   setSelectedAgreementDesc,
   setSelectedAgreementGroupID,
   setSelectedAgreementId,
   setStockQty,
+  type ItemValues,
 } from '../slices/cart';
 import type { AgreementInfoResult } from '../types';
 import { agreementGroupIdFor, alwaysWanted, devLog, isMissing, readsAsZero, required, showErrorToast, type StillWanted } from './shared';
@@ -110,36 +110,39 @@ function stockQtyFor(solution: Solution, stockQty: ItemInfoResult['stockQty']) {
 /** Fills the item under edit from its information, the fields each solution shows. */
 function fillItemValues(info: ItemInfoResult, solution: Solution, dispatch: AppDispatch): void {
   const brellun = solution === 'brellun';
+  const values: ItemValues = {};
   if (brellun) {
-    dispatch(setOrderedQtyOnAgreement(info.orderedQtyOnAgreement ?? '0'));
-    dispatch(setFieldAssortment(isMissing(info.fieldAssortment) ? '' : withoutAssortmentWord(String(info.fieldAssortment))));
-    dispatch(setItemStatusCode(info.itemStatusCode ?? ''));
-    dispatch(setIsStocked(info.isStocked ?? false));
+    values.orderedQtyOnAgreement = info.orderedQtyOnAgreement ?? '0';
+    values.fieldAssortment = isMissing(info.fieldAssortment) ? '' : withoutAssortmentWord(String(info.fieldAssortment));
+    values.itemStatusCode = info.itemStatusCode ?? '';
+    values.isStocked = info.isStocked ?? false;
     const level = info.agreementReorderLevel;
-    dispatch(setAgreementReorderLevel(isMissing(level) ? '' : Number(level) < 0 ? '0' : String(level)));
+    values.reorderAgreementLevel = isMissing(level) ? '' : Number(level) < 0 ? '0' : String(level);
   } else {
-    dispatch(setFieldAssortment(''));
-    dispatch(setItemStatusCode(''));
-    dispatch(setIsStocked(false));
-    dispatch(setAgreementReorderLevel(''));
+    values.fieldAssortment = '';
+    values.itemStatusCode = '';
+    values.isStocked = false;
+    values.reorderAgreementLevel = '';
   }
   const hasName = !isMissing(info.itemDescription) && info.itemDescription !== '';
   if (!hasName) showErrorToast('nameFetchFailed', 'nameFetchDescription');
-  dispatch(setStockQty(stockQtyFor(solution, info.stockQty)));
-  dispatch(setReorderPointQty(info.qtyOnOrder ?? ''));
-  dispatch(setItemPrice(solution === 'quillaryAdmin' ? (info.price ?? '') : ''));
+  values.stockQty = stockQtyFor(solution, info.stockQty);
+  values.reorderPointQty = info.qtyOnOrder ?? '';
+  values.price = solution === 'quillaryAdmin' ? (info.price ?? '') : '';
 
   const quantity = brellun && !isMissing(info.agreementOrdQty) ? info.agreementOrdQty : info.refillQty;
   if (isMissing(quantity)) {
-    dispatch(setItemQty(''));
+    values.itemQty = '';
     // An item without a refill shows none: the previous item's refill left in the form would be
     // saved onto this one.
-    if (solution === 'quillaryAdmin') dispatch(setRefillQty(''));
-  } else if (brellun) dispatch(setItemQty(readsAsZero(quantity) ? '' : String(quantity)));
-  else if (solution === 'quillaryAdmin') dispatch(setRefillQty(String(quantity)));
+    if (solution === 'quillaryAdmin') values.refillQty = '';
+  } else if (brellun) values.itemQty = readsAsZero(quantity) ? '' : String(quantity);
+  else if (solution === 'quillaryAdmin') values.refillQty = String(quantity);
 
-  dispatch(setItemName(hasName ? String(info.itemDescription) : localStrings.na));
-  dispatch(setItemUnit(isMissing(info.unitCode) || info.unitCode === '' ? '' : String(info.unitCode)));
+  values.itemName = hasName ? String(info.itemDescription) : localStrings.na;
+  values.itemUnit = isMissing(info.unitCode) || info.unitCode === '' ? '' : String(info.unitCode);
+  // One update: eleven would each re-render the item screen and write the persisted store.
+  dispatch(setItemValues(values));
 }
 
 export const getItemDetail =

@@ -1,5 +1,5 @@
 import { buildCartItem, createMemoryStore } from '../testing/builders';
-import { clearCart, setCart, setCartItem, setCartItems } from './cart';
+import { clearCart, setCart, setCartItem, setCartItems, setItemName, setItemQty, setItemValues } from './cart';
 
 describe('cart', () => {
   it('adding the same line twice gives two lines; the list held before is unchanged', () => {
@@ -14,6 +14,14 @@ describe('cart', () => {
     expect(cartItems).toEqual([line, line]);
     expect(cartValue).toBe(2);
     expect(heldByScreen).toEqual([line]);
+  });
+
+  it('setItemValues replaces the fields it names and keeps the others', () => {
+    const store = createMemoryStore();
+    store.dispatch(setItemQty('7'));
+    store.dispatch(setItemName('Old'));
+    store.dispatch(setItemValues({ itemName: 'Gloves', isStocked: true, stockQty: 0 }));
+    expect(store.getState().cartReducer).toMatchObject({ itemName: 'Gloves', isStocked: true, stockQty: 0, itemQty: '7' });
   });
 
   it('setCartItems counts the lines of the list it stores', () => {

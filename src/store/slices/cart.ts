@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 import type { AppThunk } from '../rootReducer';
 import type { AgreementInfoResult, BackendNumber, CartLine, COHeader, StockTransferPO } from '../types';
 import { createFieldReducer, sliceAction } from './fieldReducer';
@@ -29,6 +31,7 @@ export const SET_FIELD_ASSORTMENT = 'SET_FIELD_ASSORTMENT';
 export const SET_IS_STOCKED = 'IS_STOCKED';
 export const SET_ITEM_STATUS_CODE = 'SET_ITEM_STATUS_CODE';
 export const SET_REORDER_AGREEMENT_LEVEL = 'SET_REORDER_AGREEMENT_LEVEL';
+export const SET_ITEM_VALUES = 'SET_ITEM_VALUES';
 
 /** Item quantities and codes are kept as the item look-up or the form gave them. */
 export type ItemFieldValue = BackendNumber | null;
@@ -124,6 +127,28 @@ export const setIsStocked = (isStocked: boolean) => sliceAction(SET_IS_STOCKED, 
 export const setItemStatusCode = (code: ItemFieldValue) => sliceAction(SET_ITEM_STATUS_CODE, code);
 export const setAgreementReorderLevel = (level: string) => sliceAction(SET_REORDER_AGREEMENT_LEVEL, level);
 
+/** The fields an item look-up fills. */
+export type ItemValues = Partial<
+  Pick<
+    CartState,
+    | 'itemName'
+    | 'itemUnit'
+    | 'itemQty'
+    | 'stockQty'
+    | 'refillQty'
+    | 'reorderPointQty'
+    | 'orderedQtyOnAgreement'
+    | 'price'
+    | 'fieldAssortment'
+    | 'isStocked'
+    | 'itemStatusCode'
+    | 'reorderAgreementLevel'
+  >
+>;
+
+/** Several item fields in one update: the screen and the persisted store see the item once, whole. */
+export const setItemValues = (values: ItemValues) => sliceAction(SET_ITEM_VALUES, values);
+
 /** Replaces the cart and keeps the badge count equal to its number of lines. */
 export const setCartItems =
   (items: CartLine[]): AppThunk<void> =>
@@ -147,7 +172,7 @@ export const clearCart = (): AppThunk<void> => (dispatch) => {
   dispatch(setCart(0));
 };
 
-export const cartReducer = createFieldReducer(cartInitialState, {
+const cartFieldReducer = createFieldReducer(cartInitialState, {
   [SET_CART_VALUE]: 'cartValue',
   [SET_CART_ITEMS]: 'cartItems',
   [SET_NON_DELIVERED_ORDERS]: 'nonDeliveredOrders',
@@ -175,3 +200,8 @@ export const cartReducer = createFieldReducer(cartInitialState, {
   [SET_ITEM_STATUS_CODE]: 'itemStatusCode',
   [SET_REORDER_AGREEMENT_LEVEL]: 'reorderAgreementLevel',
 });
+
+export function cartReducer(state: CartState | undefined, action: UnknownAction): CartState {
+  if (action.type === SET_ITEM_VALUES) return { ...(state ?? cartInitialState), ...(action.payload as ItemValues) };
+  return cartFieldReducer(state, action);
+}

@@ -191,6 +191,7 @@ const valueSetters: [name: SetterName, type: string][] = [
   ['setIsStocked', 'IS_STOCKED'],
   ['setItemStatusCode', 'SET_ITEM_STATUS_CODE'],
   ['setAgreementReorderLevel', 'SET_REORDER_AGREEMENT_LEVEL'],
+  ['setItemValues', 'SET_ITEM_VALUES'],
   ['setMajorNavigationRequest', 'SET_NAVIGATION_REQUEST_MAJOR'],
   ['setAppState', 'SET_APP_STATE'],
   ['setHoneyWellScanData', 'SET_HONEYWELL_SCAN_DATA'],

@@ -1,0 +1,36 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { chooseMarketplace, MARKETPLACE_TILE, openApp, resetBackend, signInTyped, typeInto } from './support/app';
+
+/** Goods Receiving (Quillary) on agreement 100300, which the large seed gives 2,005 orders. */
+const GOODS_ACCOUNT = 'goods@norrby.se';
+/** What is on screen and the list's window around it, far below the 2,005 orders or 2,000 lines. */
+const MOST_ROWS_DRAWN = 200;
+
+const orderRows = (page: Page) => page.getByTestId(/^orderNumberSelectionButton\d+$/);
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  expect((await request.post('/__control/large-seed')).ok()).toBe(true);
+  await openApp(page);
+  await chooseMarketplace(page, MARKETPLACE_TILE.swedenZelbrik);
+});
+
+test.afterEach(async ({ request }) => resetBackend(request));
+
+test('a list of 2,005 orders and a basket of 2,000 lines draw only the rows around the screen', async ({ page }) => {
+  await signInTyped(page, GOODS_ACCOUNT);
+  await expect(orderRows(page).first()).toHaveText('802000');
+  // Long enough for a list without a window to have drawn several hundred rows.
+  await page.waitForTimeout(3000);
+  expect(await orderRows(page).count()).toBeLessThanOrEqual(MOST_ROWS_DRAWN);
+
+  await typeInto(page.getByTestId('searchNonDeliveredOrderTextInput'), '800001');
+  await expect(orderRows(page)).toHaveText(['800001']);
+  await orderRows(page).first().click();
+
+  const lines = page.getByTestId('orderListMiddleText');
+  await expect(page.getByText('Bench item 1', { exact: true })).toBeVisible();
+  await page.waitForTimeout(3000);
+  expect(await lines.count()).toBeLessThanOrEqual(MOST_ROWS_DRAWN);
+});
