@@ -23,8 +23,8 @@ function mockTree(label: string) {
     return React.createElement(Text, null, `${label} ${theme.colors.primary}`);
   };
 }
-jest.mock('../screens/MarketPlaceScreen', () => ({ MarketPlaceScreen: mockTree('marketplace') }));
-jest.mock('../screens/UserLogin', () => ({ UserLogin: mockTree('sign-in') }));
+jest.mock('../screens/marketplace/MarketPlaceScreen', () => ({ MarketPlaceScreen: mockTree('marketplace') }));
+jest.mock('../screens/login/UserLogin', () => ({ UserLogin: mockTree('sign-in') }));
 jest.mock('./PrimaryNavigator', () => ({ PrimaryNavigator: mockTree('signed-in app') }));
 
 type Store = ReturnType<typeof createMemoryStore>;

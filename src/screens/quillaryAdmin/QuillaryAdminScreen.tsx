@@ -15,15 +15,15 @@ import {
   TextInputWithUnit,
   TextWithLabel,
   testProps,
-} from '../components';
-import { isDev } from '../config';
-import type { EditableQuantity } from '../services/api/contract';
-import { ITEM_FORMIK_ERRORS, SCREENS } from '../constants';
-import { useBuiltInScannerRead, useBusyFlag, useLatestAnswer, usePressGuard, useSwallowedBackButton } from '../hooks';
-import { localStrings, type StringKey } from '../localization';
-import { selectedAgreementKiosk } from '../navigation/drawerContacts';
-import { globalNavigation } from '../navigation/globalNavigation';
-import { screenNavigationResolver } from '../navigation/singleSolution';
+} from '../../components';
+import { isDev } from '../../config';
+import type { EditableQuantity } from '../../services/api/contract';
+import { ITEM_FORMIK_ERRORS, SCREENS } from '../../constants';
+import { useBuiltInScannerRead, useBusyFlag, useLatestAnswer, usePressGuard, useSwallowedBackButton } from '../../hooks';
+import { localStrings, type StringKey } from '../../localization';
+import { selectedAgreementKiosk } from '../../navigation/drawerContacts';
+import { globalNavigation } from '../../navigation/globalNavigation';
+import { screenNavigationResolver } from '../../navigation/singleSolution';
 import {
   setConfirmModalInvisible,
   setFailureModalInvisible,
@@ -31,13 +31,13 @@ import {
   type AppDispatch,
   type ItemFieldValue,
   type StoreState,
-} from '../store';
-import { getItemDetail, setItemProperties } from '../store/actions';
-import { palette, useStyles } from '../theme';
-import { clearAdminItemDetails } from './home/selectionActions';
-import { focusIfHeld } from '../components/form/focusChain';
-import { FOCUS_ON_RETURN } from './shared/focusOnReturn';
-import { ItemAdminDialogs } from './quillaryAdmin/ItemAdminDialogs';
+} from '../../store';
+import { getItemDetail, setItemProperties } from '../../store/actions';
+import { palette, useStyles } from '../../theme';
+import { clearAdminItemDetails } from '../home/selectionActions';
+import { focusIfHeld } from '../../components/form/focusChain';
+import { FOCUS_ON_RETURN } from '../shared/focusOnReturn';
+import { ItemAdminDialogs } from './ItemAdminDialogs';
 import {
   initialItemAdminValues,
   quantityText,
@@ -45,12 +45,12 @@ import {
   validationSchema,
   type ItemAdminFormValues,
   type QuantityField,
-} from './quillaryAdmin/itemAdminForm';
-import { reportingQuantityWrites } from './quillaryAdmin/quantityWrites';
-import { SUBSCRIBER_LENGTH } from './shared/orderingParty';
-import { applyBracketRule } from './shared/scannedCode';
-import { useCameraScan } from './shared/useCameraScan';
-import { dismissKeyboardOutsideTextFields } from './shared/keyboardDismiss';
+} from './itemAdminForm';
+import { reportingQuantityWrites } from './quantityWrites';
+import { SUBSCRIBER_LENGTH } from '../shared/orderingParty';
+import { applyBracketRule } from '../shared/scannedCode';
+import { useCameraScan } from '../shared/useCameraScan';
+import { dismissKeyboardOutsideTextFields } from '../shared/keyboardDismiss';
 import { createQuillaryAdminScreenStyles } from './QuillaryAdminScreen.styles';
 
 export type QuillaryAdminScreenProps = {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { marketplaces } from '../constants';
-import { setScannerBindingForTesting } from '../services/honeywellScanner';
-import { fakeHoneywellScanner } from '../services/testing/fakeHoneywellScanner';
-import { ToastService } from '../services/toast';
+import { marketplaces } from '../../constants';
+import { setScannerBindingForTesting } from '../../services/honeywellScanner';
+import { fakeHoneywellScanner } from '../../services/testing/fakeHoneywellScanner';
+import { ToastService } from '../../services/toast';
 import {
   setActive,
   setCompanyCode,
@@ -13,23 +13,23 @@ import {
   setMaintenanceModalVisibility,
   setMarketplaceSelection,
   setUserCreds,
-} from '../store';
-import { employeeLogin, login } from '../store/actions/session';
-import { startTestStore, type TestStore } from '../testing/appStore';
-import { fakeCamera, GRANTED, pressScanButton, readWithCamera } from '../testing/fakeCamera';
-import { renderInContainer } from '../testing/navigationHarness';
+} from '../../store';
+import { employeeLogin, login } from '../../store/actions/session';
+import { startTestStore, type TestStore } from '../../testing/appStore';
+import { fakeCamera, GRANTED, pressScanButton, readWithCamera } from '../../testing/fakeCamera';
+import { renderInContainer } from '../../testing/navigationHarness';
 import { UserLogin } from './UserLogin';
 
-jest.mock('../services/toast', () => ({ ToastService: jest.fn() }));
+jest.mock('../../services/toast', () => ({ ToastService: jest.fn() }));
 
 // The sign-in actions are recorded; a test that needs the busy flag dispatches it itself.
-jest.mock('../store/actions/session', () => ({
-  ...jest.requireActual('../store/actions/session'),
+jest.mock('../../store/actions/session', () => ({
+  ...jest.requireActual('../../store/actions/session'),
   login: jest.fn(() => () => Promise.resolve()),
   employeeLogin: jest.fn(() => () => Promise.resolve()),
 }));
 
-jest.mock('expo-camera', () => jest.requireActual<typeof import('../testing/fakeCamera')>('../testing/fakeCamera').fakeExpoCameraModule());
+jest.mock('expo-camera', () => jest.requireActual<typeof import('../../testing/fakeCamera')>('../../testing/fakeCamera').fakeExpoCameraModule());
 
 async function renderLogin(prepare: (store: TestStore) => void = () => undefined) {
   const store = await startTestStore();

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { localStrings } from '../localization';
-import { navigationRef } from '../navigation/globalNavigation';
-import { setScannerBindingForTesting } from '../services/honeywellScanner';
-import { fakeHoneywellScanner } from '../services/testing/fakeHoneywellScanner';
-import { ToastService } from '../services/toast';
+import { localStrings } from '../../localization';
+import { navigationRef } from '../../navigation/globalNavigation';
+import { setScannerBindingForTesting } from '../../services/honeywellScanner';
+import { fakeHoneywellScanner } from '../../services/testing/fakeHoneywellScanner';
+import { ToastService } from '../../services/toast';
 import {
   setCartItems,
   setCompanyCode,
@@ -18,15 +18,15 @@ import {
   setSelectedAgreementId,
   setSelectedApplicationType,
   type Kiosk,
-} from '../store';
-import { buildCartItems, buildKiosk, buildKioskWithDetails } from '../store/testing/builders';
-import { startTestStore, type TestStore } from '../testing/appStore';
-import { fakeCamera, pressScanButton, readWithCamera } from '../testing/fakeCamera';
-import { currentRoute, renderInContainer, RouteProbe, stackRoutes } from '../testing/navigationHarness';
+} from '../../store';
+import { buildCartItems, buildKiosk, buildKioskWithDetails } from '../../store/testing/builders';
+import { startTestStore, type TestStore } from '../../testing/appStore';
+import { fakeCamera, pressScanButton, readWithCamera } from '../../testing/fakeCamera';
+import { currentRoute, renderInContainer, RouteProbe, stackRoutes } from '../../testing/navigationHarness';
 import { CustomerScreen } from './CustomerScreen';
 
-jest.mock('../services/toast', () => ({ ToastService: jest.fn() }));
-jest.mock('expo-camera', () => jest.requireActual<typeof import('../testing/fakeCamera')>('../testing/fakeCamera').fakeExpoCameraModule());
+jest.mock('../../services/toast', () => ({ ToastService: jest.fn() }));
+jest.mock('expo-camera', () => jest.requireActual<typeof import('../../testing/fakeCamera')>('../../testing/fakeCamera').fakeExpoCameraModule());
 
 const ROUTES_OPENED = ['AddItems', 'NonDeliveredOrders', 'QuillaryAdmin', 'basket'];
 

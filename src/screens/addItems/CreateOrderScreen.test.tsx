@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ScanModal } from '../components/scan/ScanModal';
-import { ITEM_SEARCH_DELAY } from '../constants';
-import { localStrings } from '../localization';
-import { globalNavigation } from '../navigation/globalNavigation';
-import { setScannerBindingForTesting } from '../services/honeywellScanner';
-import { fakeHoneywellScanner } from '../services/testing/fakeHoneywellScanner';
-import { ToastService } from '../services/toast';
+import { ScanModal } from '../../components/scan/ScanModal';
+import { ITEM_SEARCH_DELAY } from '../../constants';
+import { localStrings } from '../../localization';
+import { globalNavigation } from '../../navigation/globalNavigation';
+import { setScannerBindingForTesting } from '../../services/honeywellScanner';
+import { fakeHoneywellScanner } from '../../services/testing/fakeHoneywellScanner';
+import { ToastService } from '../../services/toast';
 import {
   setAuthState,
   setCartItems,
@@ -19,18 +19,18 @@ import {
   setUserType,
   type AgreementInfoResult,
   type Kiosk,
-} from '../store';
-import { apiCalls, setUpTestBackend, toastsShown } from '../store/actions/testing';
-import { selectAgreement } from '../store/actions/cart';
-import { buildCartItem, buildKiosk } from '../store/testing/builders';
-import { hostViewAround, styleOf } from '../testing/hostView';
-import { startTestStore, type TestStore } from '../testing/appStore';
-import { fakeCamera } from '../testing/fakeCamera';
-import { currentRoute, renderInStack } from '../testing/navigationHarness';
+} from '../../store';
+import { apiCalls, setUpTestBackend, toastsShown } from '../../store/actions/testing';
+import { selectAgreement } from '../../store/actions/cart';
+import { buildCartItem, buildKiosk } from '../../store/testing/builders';
+import { hostViewAround, styleOf } from '../../testing/hostView';
+import { startTestStore, type TestStore } from '../../testing/appStore';
+import { fakeCamera } from '../../testing/fakeCamera';
+import { currentRoute, renderInStack } from '../../testing/navigationHarness';
 import { CreateOrderScreen } from './CreateOrderScreen';
 
-jest.mock('../services/toast');
-jest.mock('expo-camera', () => jest.requireActual<typeof import('../testing/fakeCamera')>('../testing/fakeCamera').fakeExpoCameraModule());
+jest.mock('../../services/toast');
+jest.mock('expo-camera', () => jest.requireActual<typeof import('../../testing/fakeCamera')>('../../testing/fakeCamera').fakeExpoCameraModule());
 
 const backend = setUpTestBackend();
 

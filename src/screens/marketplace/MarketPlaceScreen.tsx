@@ -3,17 +3,17 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { DrelmarLogoBlack } from '../assets/logo/DrelmarLogoBlack';
-import { Flag, type FlagCode } from '../assets/Flag';
-import { OstrevoCompanyLogo, ZelbrikLogo } from '../assets/logo';
-import { DebugLabel } from '../components/DebugLabel/DebugLabel';
-import { Header } from '../components/header';
-import { testProps } from '../components/testProps';
-import { marketplaces } from '../constants';
-import { localStrings } from '../localization';
-import { ToastService } from '../services/toast';
-import { setCompanyCode, setMarketplaceSelection, type AppDispatch } from '../store';
-import { palette, useStyles } from '../theme';
+import { DrelmarLogoBlack } from '../../assets/logo/DrelmarLogoBlack';
+import { Flag, type FlagCode } from '../../assets/Flag';
+import { OstrevoCompanyLogo, ZelbrikLogo } from '../../assets/logo';
+import { DebugLabel } from '../../components/DebugLabel/DebugLabel';
+import { Header } from '../../components/header';
+import { testProps } from '../../components/testProps';
+import { marketplaces } from '../../constants';
+import { localStrings } from '../../localization';
+import { ToastService } from '../../services/toast';
+import { setCompanyCode, setMarketplaceSelection, type AppDispatch } from '../../store';
+import { palette, useStyles } from '../../theme';
 import { createMarketPlaceScreenStyles } from './MarketPlaceScreen.styles';
 
 interface MarketplaceTile {

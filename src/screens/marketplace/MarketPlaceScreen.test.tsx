@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ToastService } from '../services/toast';
-import { startTestStore } from '../testing/appStore';
-import { renderInContainer } from '../testing/navigationHarness';
+import { ToastService } from '../../services/toast';
+import { startTestStore } from '../../testing/appStore';
+import { renderInContainer } from '../../testing/navigationHarness';
 import { MarketPlaceScreen } from './MarketPlaceScreen';
 
-jest.mock('../services/toast', () => ({ ToastService: jest.fn() }));
+jest.mock('../../services/toast', () => ({ ToastService: jest.fn() }));
 
 async function renderMarketplace() {
   const store = await startTestStore();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { localStrings } from '../localization';
-import { globalNavigation } from '../navigation/globalNavigation';
-import { setScannerBindingForTesting } from '../services/honeywellScanner';
-import { fakeHoneywellScanner } from '../services/testing/fakeHoneywellScanner';
+import { localStrings } from '../../localization';
+import { globalNavigation } from '../../navigation/globalNavigation';
+import { setScannerBindingForTesting } from '../../services/honeywellScanner';
+import { fakeHoneywellScanner } from '../../services/testing/fakeHoneywellScanner';
 import {
   setActive,
   setCompanyCode,
@@ -12,15 +12,15 @@ import {
   setSelectedAgreementId,
   setSelectedApplicationType,
   setUserType,
-} from '../store';
-import { apiCalls, setUpTestBackend, toastsShown } from '../store/actions/testing';
-import { startTestStore, type TestStore } from '../testing/appStore';
-import { fakeCamera, pressScanButton, readWithCamera } from '../testing/fakeCamera';
-import { currentRoute, renderInStack, stackRoutes } from '../testing/navigationHarness';
+} from '../../store';
+import { apiCalls, setUpTestBackend, toastsShown } from '../../store/actions/testing';
+import { startTestStore, type TestStore } from '../../testing/appStore';
+import { fakeCamera, pressScanButton, readWithCamera } from '../../testing/fakeCamera';
+import { currentRoute, renderInStack, stackRoutes } from '../../testing/navigationHarness';
 import { AgreementScreen } from './AgreementScreen';
 
-jest.mock('../services/toast', () => ({ ToastService: jest.fn() }));
-jest.mock('expo-camera', () => jest.requireActual<typeof import('../testing/fakeCamera')>('../testing/fakeCamera').fakeExpoCameraModule());
+jest.mock('../../services/toast', () => ({ ToastService: jest.fn() }));
+jest.mock('expo-camera', () => jest.requireActual<typeof import('../../testing/fakeCamera')>('../../testing/fakeCamera').fakeExpoCameraModule());
 
 const backend = setUpTestBackend();
 

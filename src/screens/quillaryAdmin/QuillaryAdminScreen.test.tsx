@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ButtonAddRemove } from '../components';
+import { ButtonAddRemove } from '../../components';
 
-import { localStrings } from '../localization';
-import { setScannerBindingForTesting } from '../services/honeywellScanner';
-import { fakeHoneywellScanner } from '../services/testing/fakeHoneywellScanner';
+import { localStrings } from '../../localization';
+import { setScannerBindingForTesting } from '../../services/honeywellScanner';
+import { fakeHoneywellScanner } from '../../services/testing/fakeHoneywellScanner';
 import {
   setActive,
   setAuthState,
@@ -21,19 +21,19 @@ import {
   setStockQty,
   setUserType,
   type SolutionCode,
-} from '../store';
-import { SECOND_DIALOG_DELAY_MS } from '../store/actions/placing';
-import { apiCalls, setUpTestBackend, toastsShown } from '../store/actions/testing';
-import { buildCartItem, buildKiosk } from '../store/testing/builders';
-import { startTestStore, type TestStore } from '../testing/appStore';
-import { fakeCamera, GRANTED } from '../testing/fakeCamera';
-import { currentRoute, renderInStack } from '../testing/navigationHarness';
-import { globalNavigation } from '../navigation/globalNavigation';
+} from '../../store';
+import { SECOND_DIALOG_DELAY_MS } from '../../store/actions/placing';
+import { apiCalls, setUpTestBackend, toastsShown } from '../../store/actions/testing';
+import { buildCartItem, buildKiosk } from '../../store/testing/builders';
+import { startTestStore, type TestStore } from '../../testing/appStore';
+import { fakeCamera, GRANTED } from '../../testing/fakeCamera';
+import { currentRoute, renderInStack } from '../../testing/navigationHarness';
+import { globalNavigation } from '../../navigation/globalNavigation';
 import { ITEM_ADMIN_LOOK_UP_DELAY, QuillaryAdminScreen } from './QuillaryAdminScreen';
 
-jest.mock('../services/toast', () => ({ ToastService: jest.fn() }));
+jest.mock('../../services/toast', () => ({ ToastService: jest.fn() }));
 
-jest.mock('expo-camera', () => jest.requireActual<typeof import('../testing/fakeCamera')>('../testing/fakeCamera').fakeExpoCameraModule());
+jest.mock('expo-camera', () => jest.requireActual<typeof import('../../testing/fakeCamera')>('../../testing/fakeCamera').fakeExpoCameraModule());
 
 const backend = setUpTestBackend();
 

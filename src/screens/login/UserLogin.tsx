@@ -20,20 +20,20 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DebugLabel } from '../components/DebugLabel/DebugLabel';
-import { OrderModal } from '../components/dialogs/OrderModal';
-import { Header } from '../components/header';
-import { LockImage, UserImage } from '../components/icons';
-import { ScanModal, type ScanCodeEvent } from '../components/scan/ScanModal';
-import { testProps } from '../components/testProps';
-import { useBuiltInScannerRead, useBusyFlag, usePressGuard } from '../hooks';
-import { localStrings } from '../localization';
-import { setCompanyCode, setMaintenanceModalVisibility, type AppDispatch, type MarketplaceCompany, type StoreState } from '../store';
-import { employeeLogin, login } from '../store/actions/session';
-import { palette, useStyles } from '../theme';
-import { readCameraLoginCode, readScannerLoginCode, usernameMessage, validationSchema, type LoginFormValues } from './login/loginForm';
-import { mayOpenCamera } from './shared/cameraGate';
-import { dismissKeyboardOutsideTextFields } from './shared/keyboardDismiss';
+import { DebugLabel } from '../../components/DebugLabel/DebugLabel';
+import { OrderModal } from '../../components/dialogs/OrderModal';
+import { Header } from '../../components/header';
+import { LockImage, UserImage } from '../../components/icons';
+import { ScanModal, type ScanCodeEvent } from '../../components/scan/ScanModal';
+import { testProps } from '../../components/testProps';
+import { useBuiltInScannerRead, useBusyFlag, usePressGuard } from '../../hooks';
+import { localStrings } from '../../localization';
+import { setCompanyCode, setMaintenanceModalVisibility, type AppDispatch, type MarketplaceCompany, type StoreState } from '../../store';
+import { employeeLogin, login } from '../../store/actions/session';
+import { palette, useStyles } from '../../theme';
+import { readCameraLoginCode, readScannerLoginCode, usernameMessage, validationSchema, type LoginFormValues } from './loginForm';
+import { mayOpenCamera } from '../shared/cameraGate';
+import { dismissKeyboardOutsideTextFields } from '../shared/keyboardDismiss';
 import { createUserLoginStyles } from './UserLogin.styles';
 
 const COMPACT_HEIGHT = 700;

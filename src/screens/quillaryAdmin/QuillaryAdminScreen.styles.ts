@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, type AppTheme, type Fonts } from '../theme';
+import { palette, type AppTheme, type Fonts } from '../../theme';
 
 export const createQuillaryAdminScreenStyles = (_theme: AppTheme, fontTable: Fonts) =>
   StyleSheet.create({

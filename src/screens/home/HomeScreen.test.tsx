@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { localStrings } from '../localization';
-import { ToastService } from '../services/toast';
+import { localStrings } from '../../localization';
+import { ToastService } from '../../services/toast';
 import {
   setActive,
   setAuthState,
@@ -15,16 +15,16 @@ import {
   setSelectedApplicationType,
   setUserType,
   type Kiosk,
-} from '../store';
-import { checkMaintenanceHomeScreen } from '../store/actions/session';
-import { buildCartItem, buildKiosk } from '../store/testing/builders';
-import { startTestStore, type TestStore } from '../testing/appStore';
-import { currentRoute, renderInStack, stackRoutes } from '../testing/navigationHarness';
+} from '../../store';
+import { checkMaintenanceHomeScreen } from '../../store/actions/session';
+import { buildCartItem, buildKiosk } from '../../store/testing/builders';
+import { startTestStore, type TestStore } from '../../testing/appStore';
+import { currentRoute, renderInStack, stackRoutes } from '../../testing/navigationHarness';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('../services/toast', () => ({ ToastService: jest.fn() }));
-jest.mock('../store/actions/session', () => ({
-  ...jest.requireActual('../store/actions/session'),
+jest.mock('../../services/toast', () => ({ ToastService: jest.fn() }));
+jest.mock('../../store/actions/session', () => ({
+  ...jest.requireActual('../../store/actions/session'),
   checkMaintenanceHomeScreen: jest.fn(async () => false),
 }));
 

@@ -3,21 +3,21 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { OrderModal } from '../components/dialogs/OrderModal';
-import { Header } from '../components/header';
-import { localStrings } from '../localization';
+import { OrderModal } from '../../components/dialogs/OrderModal';
+import { Header } from '../../components/header';
+import { localStrings } from '../../localization';
 import {
   setConfirmModalInvisible,
   setFailureModalInvisible,
   setMaintenanceModalVisibility,
   type AppDispatch,
   type StoreState,
-} from '../store';
-import type { SolutionChoice } from '../store/actions/cart';
-import { palette, useAppTheme, useStyles } from '../theme';
-import { CartWarningModal } from './home/CartWarningModal';
-import { SolutionSelection } from './home/SolutionSelection';
-import { cartType, gridCodes, sortKiosks } from './home/solutions';
+} from '../../store';
+import type { SolutionChoice } from '../../store/actions/cart';
+import { palette, useAppTheme, useStyles } from '../../theme';
+import { CartWarningModal } from './CartWarningModal';
+import { SolutionSelection } from './SolutionSelection';
+import { cartType, gridCodes, sortKiosks } from './solutions';
 import { createHomeScreenStyles } from './HomeScreen.styles';
 
 export type HomeScreenProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, type AppTheme, type Fonts } from '../theme';
+import { palette, type AppTheme, type Fonts } from '../../theme';
 
 // The stocked mark of a Brellun item.
 export const STOCKED_COLOUR = '#00B835';
