@@ -5,7 +5,7 @@ import { ITEM_SEARCH_DELAY } from '../../constants';
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import { setScannerBindingForTesting } from '../../services/honeywellScanner';
-import { fakeHoneywellScanner } from '../../services/testing/fakeHoneywellScanner';
+import { fakeHoneywellScanner } from '../../testing/fakeHoneywellScanner';
 import { ToastService } from '../../services/toast';
 import {
   setAuthState,
@@ -20,9 +20,9 @@ import {
   type AgreementInfoResult,
   type Kiosk,
 } from '../../store';
-import { apiCalls, setUpTestBackend, toastsShown } from '../../store/actions/testing';
+import { apiCalls, setUpTestBackend, toastsShown } from '../../testing/testBackend';
 import { selectAgreement } from '../../store/actions/cart';
-import { buildCartItem, buildKiosk } from '../../store/testing/builders';
+import { buildCartItem, buildKiosk } from '../../testing/builders';
 import { hostViewAround, styleOf } from '../../testing/hostView';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { fakeCamera } from '../../testing/fakeCamera';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import { setScannerBindingForTesting } from '../../services/honeywellScanner';
-import { fakeHoneywellScanner } from '../../services/testing/fakeHoneywellScanner';
+import { fakeHoneywellScanner } from '../../testing/fakeHoneywellScanner';
 import {
   setActive,
   setCompanyCode,
@@ -13,7 +13,7 @@ import {
   setSelectedApplicationType,
   setUserType,
 } from '../../store';
-import { apiCalls, setUpTestBackend, toastsShown } from '../../store/actions/testing';
+import { apiCalls, setUpTestBackend, toastsShown } from '../../testing/testBackend';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { fakeCamera, pressScanButton, readWithCamera } from '../../testing/fakeCamera';
 import { currentRoute, renderInStack, stackRoutes } from '../../testing/navigationHarness';

@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { localStrings } from '../../localization';
 import { navigationRef } from '../../navigation/globalNavigation';
 import { setScannerBindingForTesting } from '../../services/honeywellScanner';
-import { fakeHoneywellScanner } from '../../services/testing/fakeHoneywellScanner';
+import { fakeHoneywellScanner } from '../../testing/fakeHoneywellScanner';
 import { ToastService } from '../../services/toast';
 import {
   setCartItems,
@@ -19,7 +19,7 @@ import {
   setSelectedApplicationType,
   type Kiosk,
 } from '../../store';
-import { buildCartItems, buildKiosk, buildKioskWithDetails } from '../../store/testing/builders';
+import { buildCartItems, buildKiosk, buildKioskWithDetails } from '../../testing/builders';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { fakeCamera, pressScanButton, readWithCamera } from '../../testing/fakeCamera';
 import { currentRoute, renderInContainer, RouteProbe, stackRoutes } from '../../testing/navigationHarness';

@@ -17,7 +17,7 @@ import {
   type Kiosk,
 } from '../../store';
 import { checkMaintenanceHomeScreen } from '../../store/actions/session';
-import { buildCartItem, buildKiosk } from '../../store/testing/builders';
+import { buildCartItem, buildKiosk } from '../../testing/builders';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { currentRoute, renderInStack, stackRoutes } from '../../testing/navigationHarness';
 import { HomeScreen } from './HomeScreen';

@@ -3,7 +3,7 @@ import { ButtonAddRemove } from '../../components';
 
 import { localStrings } from '../../localization';
 import { setScannerBindingForTesting } from '../../services/honeywellScanner';
-import { fakeHoneywellScanner } from '../../services/testing/fakeHoneywellScanner';
+import { fakeHoneywellScanner } from '../../testing/fakeHoneywellScanner';
 import {
   setActive,
   setAuthState,
@@ -23,8 +23,8 @@ import {
   type SolutionCode,
 } from '../../store';
 import { SECOND_DIALOG_DELAY_MS } from '../../store/actions/placing';
-import { apiCalls, setUpTestBackend, toastsShown } from '../../store/actions/testing';
-import { buildCartItem, buildKiosk } from '../../store/testing/builders';
+import { apiCalls, setUpTestBackend, toastsShown } from '../../testing/testBackend';
+import { buildCartItem, buildKiosk } from '../../testing/builders';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { fakeCamera, GRANTED } from '../../testing/fakeCamera';
 import { currentRoute, renderInStack } from '../../testing/navigationHarness';

@@ -13,14 +13,14 @@ import {
   setUserType,
   type COHeader,
 } from '../../store';
-import { apiCalls, setUpTestBackend, toastsShown } from '../../store/actions/testing';
-import { buildCartItem, buildKiosk } from '../../store/testing/builders';
+import { apiCalls, setUpTestBackend, toastsShown } from '../../testing/testBackend';
+import { buildCartItem, buildKiosk } from '../../testing/builders';
 import type { TestStore } from '../../testing/appStore';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import { currentRoute, stackRoutes } from '../../testing/navigationHarness';
-import { selectAgreement } from '../shared/testing';
+import { selectAgreement } from '../../testing/workflowScene';
 import { NonDeliveredOrdersScreen } from './NonDeliveredOrdersScreen';
-import { listedNumbers, pickRow, pressSearchIcon, renderReceivingScreen, scanData, searchIcon, settled, typeSearch } from './receivingTesting';
+import { listedNumbers, pickRow, pressSearchIcon, renderReceivingScreen, scanData, searchIcon, settled, typeSearch } from '../../testing/receivingScreens';
 
 jest.mock('../../services/toast');
 

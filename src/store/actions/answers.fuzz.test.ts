@@ -13,13 +13,13 @@ import { ToastService } from '../../services/toast';
 import type { AppDispatch, StoreState } from '../rootReducer';
 import { setCartItems } from '../slices/cart';
 import { allowConsole } from '../../testing/consoleGuard';
-import { buildCartItems } from '../testing/builders';
-import { ordersBasketParamsSchema, storeStateSchema, typeIssues } from '../testing/stateSchema';
+import { buildCartItems } from '../../testing/builders';
+import { ordersBasketParamsSchema, storeStateSchema, typeIssues } from '../../testing/stateSchema';
 import { getAgreementInfoEmployee, getItemDetail } from './lookups';
 import { getNonDeliveredOrders, getOrderItemDetails, getStockTransferItems, getStockTransferList } from './orders';
 import { checkout, goodsReceivingCheckout, goodsReceivingEmployeeCheckout, SECOND_DIALOG_DELAY_MS, setItemProperties } from './placing';
 import { checkMaintenanceHomeScreen, employeeLogin, login } from './session';
-import { createRecordingStore } from './testing';
+import { createRecordingStore } from '../../testing/testBackend';
 
 jest.mock('../../services/toast');
 jest.mock('../../navigation/globalNavigation');

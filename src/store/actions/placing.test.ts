@@ -8,7 +8,7 @@ import {
   setFailureModalVisible,
   setSelectedOrderNumber,
 } from '../slices/cart';
-import { buildCartItem } from '../testing/builders';
+import { buildCartItem } from '../../testing/builders';
 import {
   checkout,
   cleanSqlErrorText,
@@ -18,7 +18,7 @@ import {
   SECOND_DIALOG_DELAY_MS,
   setItemProperties,
 } from './placing';
-import { apiCalls, createRecordingStore, setUpTestBackend } from './testing';
+import { apiCalls, createRecordingStore, setUpTestBackend } from '../../testing/testBackend';
 
 jest.mock('../../services/toast');
 

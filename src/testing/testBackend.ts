@@ -4,11 +4,11 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { startDevServer, type DevServer, type LoggedRequest } from '../../../devserver/server';
-import * as configuration from '../../config';
-import type { ConfigKey } from '../../config';
-import { ToastService, type ToastRequest } from '../../services/toast';
-import { rootReducer, type AppDispatch, type StoreState } from '../rootReducer';
+import { startDevServer, type DevServer, type LoggedRequest } from '../../devserver/server';
+import * as configuration from '../config';
+import type { ConfigKey } from '../config';
+import { ToastService, type ToastRequest } from '../services/toast';
+import { rootReducer, type AppDispatch, type StoreState } from '../store/rootReducer';
 
 export interface TestBackend {
   readonly server: DevServer;

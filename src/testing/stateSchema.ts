@@ -4,8 +4,8 @@
 // these do not follow fails the type check.
 import * as v from 'valibot';
 
-import type { OrdersBasketRouteParams } from '../../navigation/routeParams';
-import type { StoreState } from '../rootReducer';
+import type { OrdersBasketRouteParams } from '../navigation/routeParams';
+import type { StoreState } from '../store/rootReducer';
 
 const text = v.string();
 const number = v.pipe(v.number(), v.finite());

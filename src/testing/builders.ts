@@ -2,9 +2,9 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
-import type { PasswordStore } from '../../services/types';
-import { rootReducer, type AppDispatch, type StoreState } from '../rootReducer';
-import type { AgreementInfoResult, CartItem, Kiosk, OrderDetailLine } from '../types';
+import type { PasswordStore } from '../services/types';
+import { rootReducer, type AppDispatch, type StoreState } from '../store/rootReducer';
+import type { AgreementInfoResult, CartItem, Kiosk, OrderDetailLine } from '../store/types';
 
 /** A store without persistence, for the slices and thunks alone. */
 export function createMemoryStore() {

@@ -13,8 +13,8 @@ import {
   type Kiosk,
   type SolutionCode,
   type UserType,
-} from '../../store';
-import type { TestStore } from '../../testing/appStore';
+} from '../store';
+import type { TestStore } from './appStore';
 
 export interface WorkflowScene {
   applicationType: string;

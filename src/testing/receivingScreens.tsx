@@ -2,9 +2,9 @@
 // store, and readers for the search box and the rows.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { StoreState } from '../../store';
-import { startTestStore, type TestStore } from '../../testing/appStore';
-import { renderInStack } from '../../testing/navigationHarness';
+import type { StoreState } from '../store';
+import { startTestStore, type TestStore } from './appStore';
+import { renderInStack } from './navigationHarness';
 
 // The screens these lists lead on to.
 const ROUTES_OPENED = ['basket', 'OrdersBasketScreen'];

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { OrdersBasketRouteParams } from '../../navigation/routeParams';
-import type { TestStore } from '../../testing/appStore';
-import { RouteProbe, renderInContainer } from '../../testing/navigationHarness';
-import { OrdersListViewScreen } from './OrdersListViewScreen';
-import { OrdersViewBasketScreen } from './OrdersViewBasketScreen';
+import type { OrdersBasketRouteParams } from '../navigation/routeParams';
+import type { TestStore } from './appStore';
+import { RouteProbe, renderInContainer } from './navigationHarness';
+import { OrdersListViewScreen } from '../screens/orders/OrdersListViewScreen';
+import { OrdersViewBasketScreen } from '../screens/orders/OrdersViewBasketScreen';
 
 const Stack = createStackNavigator();
 

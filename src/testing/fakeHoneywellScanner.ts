@@ -1,5 +1,5 @@
-import type { NativeHoneywellModule, ScannerBinding } from '../honeywellScanner';
-import type { BarcodeReadEvent, BarcodeReadHandler } from '../honeywellScanner.types';
+import type { NativeHoneywellModule, ScannerBinding } from '../services/honeywellScanner';
+import type { BarcodeReadEvent, BarcodeReadHandler } from '../services/honeywellScanner.types';
 
 export type FakeScannerOptions = {
   /** What the device reports as `isCompatible`. */

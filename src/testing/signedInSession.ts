@@ -10,7 +10,7 @@ import {
   setMajorNavigationRequest,
   setMarketplaceSelection,
 } from '../store';
-import { buildCartItem, buildKiosk, createMemoryStore } from '../store/testing/builders';
+import { buildCartItem, buildKiosk, createMemoryStore } from './builders';
 
 /** A customer signed in with a line in the cart and a single-solution request. */
 export function signedInStore() {
