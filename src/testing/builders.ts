@@ -3,7 +3,8 @@ import type { Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
 import type { PasswordStore } from '../services/types';
-import { rootReducer, type AppDispatch, type StoreState } from '../store/rootReducer';
+import { rootReducer } from '../store/rootReducer';
+import type { AppDispatch, StoreState } from '../store/state';
 import type { AgreementInfoResult, CartItem, Kiosk, OrderDetailLine } from '../store/types';
 
 /** A store without persistence, for the slices and thunks alone. */

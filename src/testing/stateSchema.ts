@@ -5,7 +5,7 @@
 import * as v from 'valibot';
 
 import type { OrdersBasketRouteParams } from '../navigation/routeParams';
-import type { StoreState } from '../store/rootReducer';
+import type { StoreState } from '../store/state';
 
 const text = v.string();
 const number = v.pipe(v.number(), v.finite());

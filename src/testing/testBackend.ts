@@ -8,7 +8,8 @@ import { startDevServer, type DevServer, type LoggedRequest } from '../../devser
 import * as configuration from '../config';
 import type { ConfigKey } from '../config';
 import { ToastService, type ToastRequest } from '../services/toast';
-import { rootReducer, type AppDispatch, type StoreState } from '../store/rootReducer';
+import { rootReducer } from '../store/rootReducer';
+import type { AppDispatch, StoreState } from '../store/state';
 
 export interface TestBackend {
   readonly server: DevServer;

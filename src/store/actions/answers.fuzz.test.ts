@@ -10,7 +10,7 @@ import { globalNavigation } from '../../navigation/globalNavigation';
 import { MAINTENANCE_FILE, type AnswerOf, type EndpointName } from '../../services/api/contract';
 import { signInEmployee } from '../../services/auth';
 import { ToastService } from '../../services/toast';
-import type { AppDispatch, StoreState } from '../rootReducer';
+import type { AppDispatch, StoreState } from '../state';
 import { setCartItems } from '../slices/cart';
 import { allowConsole } from '../../testing/consoleGuard';
 import { buildCartItems } from '../../testing/builders';
