@@ -85,9 +85,9 @@ const cartState = v.strictObject({
   cartValue: number,
   cartItems: v.array(v.union([cartItem, orderDetailLine, receivingLine])),
   nonDeliveredOrders: v.array(
-    v.strictObject({ statusCode: number, orderNo: textOrNumber, orderDate: v.optional(text), customerOrderNo: v.optional(text) }),
+    v.strictObject({ statusCode: v.optional(number), orderNo: textOrNumber, orderDate: v.optional(text), customerOrderNo: v.optional(text) }),
   ),
-  empStockTransferList: v.array(v.strictObject({ statusCode: number, purchaseOrderNo: textOrNumber, shipDate: v.optional(text) })),
+  empStockTransferList: v.array(v.strictObject({ statusCode: v.optional(number), purchaseOrderNo: textOrNumber, shipDate: v.optional(text) })),
   confirmModalVisible: v.boolean(),
   confirmModalMessage: text,
   failureModalVisible: v.boolean(),
