@@ -190,6 +190,22 @@ function near(sample: unknown): fc.Arbitrary<unknown> {
   );
 }
 
+/** Values of another JSON type than the members of the contract hold. */
+const WRONG_TYPE_VALUES = fc.constantFrom<unknown>({}, { text: 'x' }, [], [null], true);
+
+/**
+ * `sample` with its envelopes, records and rows in place and about a third of its members of
+ * another type: the answers a member read too loosely would store, which `near` reaches too
+ * seldom, as it mostly breaks an envelope on the way down.
+ */
+function withMembersRetyped(sample: unknown): fc.Arbitrary<unknown> {
+  if (Array.isArray(sample)) return fc.tuple(...sample.map(withMembersRetyped));
+  if (isObject(sample)) {
+    return fc.record(Object.fromEntries(Object.entries(sample).map(([key, value]) => [key, withMembersRetyped(value)])));
+  }
+  return fc.oneof({ weight: 2, arbitrary: fc.constant(sample) }, { weight: 1, arbitrary: WRONG_TYPE_VALUES });
+}
+
 const NOT_JSON = ['', '<html><body>Service temporarily unavailable</body></html>', '{"statusCode": 0', 'SQL ERROR: deadlock victim'];
 const SQL_ERROR_JSON = '{"key": "ORD-1", "PgmId": "SO100", "Info": "SQL ERROR in order entry (#77)"}';
 
@@ -200,7 +216,17 @@ function replyArbitrary(samples: unknown[]): fc.Arbitrary<Reply> {
     text: body === undefined ? '' : JSON.stringify(body),
   });
   return fc.oneof(
-    { weight: 10, arbitrary: fc.tuple(fc.constantFrom(200, 200, 201), fc.constantFrom(...samples).chain(near)).map(json) },
+    {
+      weight: 10,
+      arbitrary: fc
+        .tuple(
+          fc.constantFrom(200, 200, 201),
+          fc
+            .constantFrom(...samples)
+            .chain((sample) => fc.oneof({ weight: 2, arbitrary: near(sample) }, { weight: 1, arbitrary: withMembersRetyped(sample) })),
+        )
+        .map(json),
+    },
     { weight: 1, arbitrary: fc.tuple(fc.constantFrom(204, 400, 401, 404, 500, 503), fc.jsonValue({ maxDepth: 1 })).map(json) },
     { weight: 1, arbitrary: fc.constantFrom(...NOT_JSON, SQL_ERROR_JSON).map((text): Reply => ({ kind: 'http', status: 200, text })) },
     { weight: 1, arbitrary: fc.constant<Reply>({ kind: 'noConnection' }) },
@@ -369,7 +395,11 @@ const ACTIONS = [
   action({
     name: 'getItemDetail',
     reads: ['ValidateArtNr', 'GetItemInfo'],
-    extra: fc.constantFrom('Brellun', 'Self Scanning', 'Quillary', 'Goods Return', 'Quillary Admin', 'Goods Receiving'),
+    // Brellun reads the most members of the item's information, so it comes up most often.
+    extra: fc.oneof(
+      { weight: 1, arbitrary: fc.constant('Brellun') },
+      { weight: 1, arbitrary: fc.constantFrom('Self Scanning', 'Quillary', 'Goods Return', 'Quillary Admin', 'Goods Receiving') },
+    ),
     run: (dispatch, applicationType: string) =>
       dispatch(getItemDetail({ companyCode: '1', salesOrderNo: 100100, itemId: '1001001', applicationType })),
     told: (outcome) => outcome.state.cartReducer.itemName !== '' || toldByToast(outcome),

@@ -7,7 +7,16 @@ import * as v from 'valibot';
 import type { OrdersBasketRouteParams } from '../../navigation/routeParams';
 import type { StoreState } from '../rootReducer';
 
-const text = v.string();
+/**
+ * What `String` makes of a value that is no text or number: a text the app writes never holds
+ * one, so finding one in the store means a member of the wrong type was turned into text.
+ */
+const STRINGIFIED_NON_TEXT = /\[object \w+\]|\b(NaN|undefined|null)\b/;
+
+const text = v.pipe(
+  v.string(),
+  v.check((value) => !STRINGIFIED_NON_TEXT.test(value), 'a value of another type turned into text'),
+);
 const number = v.pipe(v.number(), v.finite());
 const textOrNumber = v.union([text, number]);
 
