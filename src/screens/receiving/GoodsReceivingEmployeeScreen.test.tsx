@@ -10,6 +10,7 @@ import {
 } from '../../store';
 import { apiCalls, setUpTestBackend, toastsShown } from '../../store/actions/testing';
 import type { TestStore } from '../../testing/appStore';
+import { leftToScreenInFront, readWhileCovered } from '../../testing/coveredRead';
 import { currentRoute, stackRoutes } from '../../testing/navigationHarness';
 import { selectAgreement } from '../shared/testing';
 import { GoodsReceivingEmployeeScreen } from './GoodsReceivingEmployeeScreen';
@@ -111,6 +112,12 @@ describe('searching', () => {
     expect(screen.getByTestId(SEARCH).props.value).toBe('33');
     expect(listedNumbers()).toEqual(['333']);
     expect(scanData(store)).toBe('');
+  });
+
+  it('leaves a read made while item entry lies over it to the screen in front, and searches it once back in front', async () => {
+    const store = await render(stored);
+    expect(await readWhileCovered(store, SEARCH, '33')).toEqual(leftToScreenInFront('', '33'));
+    expect(listedNumbers()).toEqual(['333']);
   });
 });
 

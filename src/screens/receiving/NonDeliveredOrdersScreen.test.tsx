@@ -17,6 +17,7 @@ import { apiCalls, setUpTestBackend, toastsShown } from '../../store/actions/tes
 import { buildCartItem, buildKiosk } from '../../store/testing/builders';
 import type { TestStore } from '../../testing/appStore';
 import { globalNavigation } from '../../navigation/globalNavigation';
+import { leftToScreenInFront, readWhileCovered } from '../../testing/coveredRead';
 import { currentRoute, stackRoutes } from '../../testing/navigationHarness';
 import { selectAgreement } from '../shared/testing';
 import { NonDeliveredOrdersScreen } from './NonDeliveredOrdersScreen';
@@ -173,6 +174,13 @@ describe('searching', () => {
     expect(listedNumbers()).toEqual([']12[']);
     expect(searchIcon()).toBe('close-circle-outline');
     expect(scanData(store)).toBe('');
+    await settled(store);
+  });
+
+  it('leaves a read made while item entry lies over it to the screen in front, and searches it once back in front', async () => {
+    const store = await render(storedOrders(headers('120', '312')));
+    expect(await readWhileCovered(store, SEARCH, '12')).toEqual(leftToScreenInFront('', '12'));
+    expect(listedNumbers()).toEqual(['120', '312']);
     await settled(store);
   });
 });

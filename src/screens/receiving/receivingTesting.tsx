@@ -6,8 +6,8 @@ import type { StoreState } from '../../store';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { renderInStack } from '../../testing/navigationHarness';
 
-// The screens these lists lead on to.
-const ROUTES_OPENED = ['basket', 'OrdersBasketScreen'];
+// The screens these lists lead on to, and item entry, which a test may open over them.
+const ROUTES_OPENED = ['basket', 'OrdersBasketScreen', 'AddItems'];
 
 export async function renderReceivingScreen(
   name: string,
