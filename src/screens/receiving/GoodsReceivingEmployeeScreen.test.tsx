@@ -14,7 +14,7 @@ import { leftToScreenInFront, readWhileCovered } from '../../testing/coveredRead
 import { currentRoute, stackRoutes } from '../../testing/navigationHarness';
 import { selectAgreement } from '../shared/testing';
 import { GoodsReceivingEmployeeScreen } from './GoodsReceivingEmployeeScreen';
-import { listedNumbers, pickRow, renderReceivingScreen, scanData, searchIcon, typeSearch } from './receivingTesting';
+import { listedNumbers, pickRow, renderReceivingScreen, scanData, searchIcon, searchTypedWhileLoading, typeSearch } from './receivingTesting';
 
 jest.mock('../../services/toast');
 
@@ -102,6 +102,10 @@ describe('searching', () => {
     await render(stored);
     typeSearch(SEARCH, text);
     expect(listedNumbers()).toEqual(expected);
+  });
+
+  it('applies a search typed while the transfers load to the list that arrives', async () => {
+    expect(await searchTypedWhileLoading('GoodsReceivingEmployee', GoodsReceivingEmployeeScreen, employeeOnAgreement(), SEARCH, '02')).toEqual(['880002']);
   });
 
   it('takes a scanner read as the search text and marks it taken', async () => {

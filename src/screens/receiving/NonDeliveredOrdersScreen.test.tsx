@@ -21,7 +21,17 @@ import { leftToScreenInFront, readWhileCovered } from '../../testing/coveredRead
 import { currentRoute, stackRoutes } from '../../testing/navigationHarness';
 import { selectAgreement } from '../shared/testing';
 import { NonDeliveredOrdersScreen } from './NonDeliveredOrdersScreen';
-import { listedNumbers, pickRow, pressSearchIcon, renderReceivingScreen, scanData, searchIcon, settled, typeSearch } from './receivingTesting';
+import {
+  listedNumbers,
+  pickRow,
+  pressSearchIcon,
+  renderReceivingScreen,
+  scanData,
+  searchIcon,
+  searchTypedWhileLoading,
+  settled,
+  typeSearch,
+} from './receivingTesting';
 
 jest.mock('../../services/toast');
 
@@ -136,10 +146,7 @@ describe('searching', () => {
   });
 
   it('applies a search typed while the orders load to the list that arrives', async () => {
-    const store = await renderReceivingScreen('NonDeliveredOrders', NonDeliveredOrdersScreen, customerOnAgreement(), { waitForList: false });
-    typeSearch(SEARCH, '0303');
-    await settled(store);
-    expect(listedNumbers()).toEqual(['700303']);
+    expect(await searchTypedWhileLoading('NonDeliveredOrders', NonDeliveredOrdersScreen, customerOnAgreement(), SEARCH, '0303')).toEqual(['700303']);
   });
 
   it('applies the search to a list that arrives later, never keeping rows of the list before', async () => {

@@ -59,6 +59,24 @@ export async function pickRow(store: TestStore, index: number, presses = 1): Pro
   });
 }
 
+/**
+ * Opens the screen and types `text` into its search while its list is still being asked for;
+ * gives the numbers shown once the list has arrived.
+ */
+export async function searchTypedWhileLoading(
+  name: string,
+  component: Parameters<typeof renderInStack>[0]['component'],
+  prepare: (store: TestStore) => void,
+  searchTestId: string,
+  text: string,
+): Promise<string[]> {
+  const store = await renderReceivingScreen(name, component, prepare, { waitForList: false });
+  expect(store.getState().activityReducer.activity).toBe(true);
+  typeSearch(searchTestId, text);
+  await settled(store);
+  return listedNumbers();
+}
+
 /** The numbers the list shows, top to bottom. */
 export function listedNumbers(): string[] {
   return screen
