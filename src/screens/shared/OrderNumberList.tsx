@@ -7,7 +7,7 @@ import { useStableCallback } from '../../hooks/useStableCallback';
 import type { BackendNumber, COHeader, StockTransferPO } from '../../store';
 import { useStyles } from '../../theme';
 import { createOrderNumberListStyles } from './OrderNumberList.styles';
-import { useRowKeyExtractor } from './rowKeys';
+import { useRowKeyExtractor } from '../../hooks/rowKeys';
 
 export type OrderNumberListProps<T> = {
   /** The entries to show, in the given order. */
