@@ -1,6 +1,6 @@
 // `npm run devserver [-- --port N] [-- --static DIR] [-- --redirect-uri URI] [-- --large-seed]`: the
 // fake backend with the values of `.env.example` (port 4010 unless --port or PORT says otherwise);
-// --large-seed adds 2,000 orders to agreement 100300, the first of them with 2,000 lines.
+// --large-seed adds 2,000 orders to agreement 100300, the first of them with 2,000 lines, and a 2,000-line order to 100100.
 import { parseArgs } from 'node:util';
 
 import { readSharedSettings } from './env';

@@ -349,21 +349,25 @@ export const LARGE_SEED_AGREEMENT = '100300';
 export const LARGE_SEED_ORDER_COUNT = 2000;
 export const LARGE_SEED_LINE_COUNT = 2000;
 
+/** The Brellun order of the large seed: its lines view is reached from item entry's order list. */
+export const LARGE_SEED_BRELLUN_ORDER = '810001';
+
+const benchLines = () => Array.from({ length: LARGE_SEED_LINE_COUNT }, (_line, line) => row(String(3000001 + line), 0, `Bench item ${line + 1}`));
+
 /**
  * Orders for measuring long lists (`--large-seed`): 2,000 delivered orders more on one agreement,
- * numbered from 800001, the first of them with 2,000 lines still to receive.
+ * numbered from 800001, the first of them with 2,000 lines still to receive; and one order of the
+ * same 2,000 lines on the Brellun agreement, whose order list opens the read-only lines view.
  */
 export function largeSeedOrders(): SeedOrder[] {
-  return Array.from({ length: LARGE_SEED_ORDER_COUNT }, (_, at) => ({
+  const receiving = Array.from({ length: LARGE_SEED_ORDER_COUNT }, (_, at) => ({
     agreement: LARGE_SEED_AGREEMENT,
     orderNo: String(800001 + at),
     orderDate: '2024-06-01',
     delivered: true,
-    rows:
-      at === 0
-        ? Array.from({ length: LARGE_SEED_LINE_COUNT }, (_line, line) => row(String(3000001 + line), 0, `Bench item ${line + 1}`))
-        : [row('1001001', 1, 'Safety gloves, nitrile, size 9', 'PR')],
+    rows: at === 0 ? benchLines() : [row('1001001', 1, 'Safety gloves, nitrile, size 9', 'PR')],
   }));
+  return [...receiving, { agreement: '100100', orderNo: LARGE_SEED_BRELLUN_ORDER, orderDate: '2024-06-01', delivered: true, rows: benchLines() }];
 }
 
 const transferRow = (itemId: string, shippedNotRecQty: number, itemDescr: string, unitCode = 'PCS') => ({

@@ -371,26 +371,31 @@ describe('large seed', () => {
       }).then((answer) => answer.json());
     const headers = await call('GetCOHeaders', { getCOHeaders: { companyCode: '1', salesOrderNo: '100300', showOrderType: 0 } });
     const lines = await call('GetCORows', { getCORows: { companyCode: '1', orderNo: '800001' } });
-    return { orders: headers.getCOHeadersResponse.GetCOHeadersResult.length, lines: lines.getCORowsResponse.GetCORowsResult.length };
+    const brellun = await call('GetCORows', { getCORows: { companyCode: '1', orderNo: '810001' } });
+    return {
+      orders: headers.getCOHeadersResponse.GetCOHeadersResult.length,
+      lines: lines.getCORowsResponse.GetCORowsResult.length,
+      brellunLines: brellun.getCORowsResponse.GetCORowsResult.length,
+    };
   };
 
   it('is off by default', async () => {
-    expect(await countsOf(server)).toEqual({ orders: 5, lines: 0 });
+    expect(await countsOf(server)).toEqual({ orders: 5, lines: 0, brellunLines: 0 });
   });
 
   it('is switched on by POST /__control/large-seed until the next reset', async () => {
     expect((await fetch(`${server.url}/__control/large-seed`, { method: 'POST' })).status).toBe(200);
-    expect(await countsOf(server)).toEqual({ orders: 2005, lines: 2000 });
+    expect(await countsOf(server)).toEqual({ orders: 2005, lines: 2000, brellunLines: 2000 });
     server.reset();
-    expect(await countsOf(server)).toEqual({ orders: 5, lines: 0 });
+    expect(await countsOf(server)).toEqual({ orders: 5, lines: 0, brellunLines: 0 });
   });
 
-  it('adds 2,000 orders to agreement 100300 and 2,000 lines to the first, also after a reset', async () => {
+  it('adds 2,000 orders to agreement 100300, 2,000 lines to the first and to a Brellun order, also after a reset', async () => {
     const large = await startDevServer({ port: 0, apiKey, largeSeed: true });
     try {
-      expect(await countsOf(large)).toEqual({ orders: 2005, lines: 2000 });
+      expect(await countsOf(large)).toEqual({ orders: 2005, lines: 2000, brellunLines: 2000 });
       large.reset();
-      expect(await countsOf(large)).toEqual({ orders: 2005, lines: 2000 });
+      expect(await countsOf(large)).toEqual({ orders: 2005, lines: 2000, brellunLines: 2000 });
     } finally {
       await large.close();
     }

@@ -4,6 +4,10 @@ import { chooseMarketplace, MARKETPLACE_TILE, openApp, resetBackend, signInTyped
 
 /** Goods Receiving (Quillary) on agreement 100300, which the large seed gives 2,005 orders. */
 const GOODS_ACCOUNT = 'goods@norrby.se';
+/** A single Brellun agreement, on which the large seed puts an order of 2,000 lines. */
+const BRELLUN_ACCOUNT = 'brellun@norrby.se';
+/** The header's orders button draws FontAwesome's "list-alt" glyph and carries no identifier. */
+const ORDERS_BUTTON_GLYPH = '\uf022';
 /** What is on screen and the list's window around it, far below the 2,005 orders or 2,000 lines. */
 const MOST_ROWS_DRAWN = 200;
 
@@ -33,4 +37,16 @@ test('a list of 2,005 orders and a basket of 2,000 lines draw only the rows arou
   await expect(page.getByText('Bench item 1', { exact: true })).toBeVisible();
   await page.waitForTimeout(3000);
   expect(await lines.count()).toBeLessThanOrEqual(MOST_ROWS_DRAWN);
+});
+
+test('the read-only lines view of a 2,000-line order draws only the rows around the screen', async ({ page }) => {
+  await signInTyped(page, BRELLUN_ACCOUNT);
+  await page.getByText(ORDERS_BUTTON_GLYPH, { exact: true }).click();
+  await page.getByTestId(/^orderNumberSelectionButton\d+$/).filter({ hasText: '810001' }).click();
+
+  const lines = page.getByText(/^Bench item \d+$/);
+  await expect(page.getByText('Bench item 1', { exact: true })).toBeVisible();
+  await page.waitForTimeout(3000);
+  expect(await lines.count()).toBeLessThanOrEqual(MOST_ROWS_DRAWN);
+  await expect(page.getByText('Bench item 2000', { exact: true })).toHaveCount(0);
 });

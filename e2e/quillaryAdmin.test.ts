@@ -52,6 +52,8 @@ test("an item whose refill is null, looked up after another item, shows an empty
   await typeInto(refill, '');
   await page.getByTestId('positiveButton').click();
   await page.getByText('Got it!').click();
+  // Typed once the dialog has gone, as a person would: keys typed while it closes miss the field.
+  await expect(page.getByText('Thank you!')).toHaveCount(0);
 
   await typeInto(code, '1001006');
   await expect(page.getByText('Drill bit 6 mm (phasing out)')).toBeVisible();

@@ -6,8 +6,8 @@ import type { StoreState } from '../store';
 import { startTestStore, type TestStore } from './appStore';
 import { renderInStack } from './navigationHarness';
 
-// The screens these lists lead on to.
-const ROUTES_OPENED = ['basket', 'OrdersBasketScreen'];
+// The screens these lists lead on to, and item entry, which a test may open over them.
+const ROUTES_OPENED = ['basket', 'OrdersBasketScreen', 'AddItems'];
 
 export async function renderReceivingScreen(
   name: string,
@@ -57,6 +57,24 @@ export async function pickRow(store: TestStore, index: number, presses = 1): Pro
     for (let press = 0; press < presses; press++) fireEvent.press(row);
     await untilIdle(store);
   });
+}
+
+/**
+ * Opens the screen and types `text` into its search while its list is still being asked for;
+ * gives the numbers shown once the list has arrived.
+ */
+export async function searchTypedWhileLoading(
+  name: string,
+  component: Parameters<typeof renderInStack>[0]['component'],
+  prepare: (store: TestStore) => void,
+  searchTestId: string,
+  text: string,
+): Promise<string[]> {
+  const store = await renderReceivingScreen(name, component, prepare, { waitForList: false });
+  expect(store.getState().activityReducer.activity).toBe(true);
+  typeSearch(searchTestId, text);
+  await settled(store);
+  return listedNumbers();
 }
 
 /** The numbers the list shows, top to bottom. */

@@ -7,7 +7,16 @@ import * as v from 'valibot';
 import type { OrdersBasketRouteParams } from '../navigation/routeParams';
 import type { StoreState } from '../store/state';
 
-const text = v.string();
+/**
+ * What `String` makes of a value that is no text or number: a text the app writes never holds
+ * one, so finding one in the store means a member of the wrong type was turned into text.
+ */
+const STRINGIFIED_NON_TEXT = /\[object \w+\]|\b(NaN|undefined|null)\b/;
+
+const text = v.pipe(
+  v.string(),
+  v.check((value) => !STRINGIFIED_NON_TEXT.test(value), 'a value of another type turned into text'),
+);
 const number = v.pipe(v.number(), v.finite());
 const textOrNumber = v.union([text, number]);
 
@@ -85,9 +94,9 @@ const cartState = v.strictObject({
   cartValue: number,
   cartItems: v.array(v.union([cartItem, orderDetailLine, receivingLine])),
   nonDeliveredOrders: v.array(
-    v.strictObject({ statusCode: number, orderNo: textOrNumber, orderDate: v.optional(text), customerOrderNo: v.optional(text) }),
+    v.strictObject({ statusCode: v.optional(number), orderNo: textOrNumber, orderDate: v.optional(text), customerOrderNo: v.optional(text) }),
   ),
-  empStockTransferList: v.array(v.strictObject({ statusCode: number, purchaseOrderNo: textOrNumber, shipDate: v.optional(text) })),
+  empStockTransferList: v.array(v.strictObject({ statusCode: v.optional(number), purchaseOrderNo: textOrNumber, shipDate: v.optional(text) })),
   confirmModalVisible: v.boolean(),
   confirmModalMessage: text,
   failureModalVisible: v.boolean(),

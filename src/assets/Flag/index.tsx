@@ -1,9 +1,11 @@
-import { FI, GB, NO, SE } from 'country-flag-icons/string/3x2';
+import FI from 'country-flag-icons/string/3x2/FI';
+import GB from 'country-flag-icons/string/3x2/GB';
+import NO from 'country-flag-icons/string/3x2/NO';
+import SE from 'country-flag-icons/string/3x2/SE';
 import { SvgXml } from 'react-native-svg';
 
 // The pictures ship inside the package as SVG text, so nothing is fetched when a flag is drawn.
-// They are taken from the table the package exports: its single flag files lie below a
-// package.json of their own that exports only that table, and the bundler warns about them.
+// One file per flag, so the other 270 stay out of the bundle (metro.config.js resolves them).
 export const flagImages = { SE, FI, NO, GB } as const;
 
 export type FlagCode = keyof typeof flagImages;

@@ -16,6 +16,7 @@ import {
 import { apiCalls, setUpTestBackend, toastsShown } from '../../testing/testBackend';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { fakeCamera, pressScanButton, readWithCamera } from '../../testing/fakeCamera';
+import { leftToScreenInFront, readWhileCovered } from '../../testing/coveredRead';
 import { currentRoute, renderInStack, stackRoutes } from '../../testing/navigationHarness';
 import { AgreementScreen } from './AgreementScreen';
 
@@ -188,6 +189,13 @@ describe('scanning', () => {
     });
     expect(input().props.value).toBe(' ]C1200100[ ');
     expect(store.getState().appReducer.honeyWellScanData).toBe('');
+    expect(apiCalls(backend.server)).toEqual([]);
+  });
+
+  it('leaves a read made while item entry lies over it to the screen in front, and takes it once back in front', async () => {
+    const store = await renderAgreementEntry();
+    await enter('200');
+    expect(await readWhileCovered(store, 'agreementNumberInputText', '200100')).toEqual(leftToScreenInFront('200', '200100'));
     expect(apiCalls(backend.server)).toEqual([]);
   });
 

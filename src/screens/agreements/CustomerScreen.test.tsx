@@ -22,6 +22,7 @@ import {
 import { buildCartItems, buildKiosk, buildKioskWithDetails } from '../../testing/builders';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { fakeCamera, pressScanButton, readWithCamera } from '../../testing/fakeCamera';
+import { leftToScreenInFront, readWhileCovered } from '../../testing/coveredRead';
 import { currentRoute, renderInContainer, RouteProbe, stackRoutes } from '../../testing/navigationHarness';
 import { CustomerScreen } from './CustomerScreen';
 
@@ -196,16 +197,8 @@ describe('scanning', () => {
 
   it('leaves a read made while item entry lies over it to the screen in front, and searches it once back in front', async () => {
     const store = await renderCustomer();
-    await pick(0);
-    act(() => {
-      store.dispatch(setHoneyWellScanData('1001001'));
-    });
-    expect(store.getState().appReducer.honeyWellScanData).toBe('1001001');
-    expect(screen.getByTestId('agreementNumberInputText', { includeHiddenElements: true }).props.value).toBe('');
-    act(() => navigationRef.goBack());
-    await act(async () => {});
-    // Back in front, the read still waiting is taken as the search.
-    expect(search().props.value).toBe('1001001');
+    expect(await readWhileCovered(store, 'agreementNumberInputText', '200123')).toEqual(leftToScreenInFront('', '200123'));
+    expect(rowTitles()).toEqual(['Workshop', 'Agreement number : 200123']);
   });
 
   it('filters by a camera read, one read per opening, and closes the dialog', async () => {

@@ -6,10 +6,8 @@ import { useStableCallback } from '../../hooks/useStableCallback';
 import { localStrings } from '../../localization';
 import type { CartLine } from '../../store';
 import { useAppTheme, useStyles } from '../../theme';
-import { useRowKeyExtractor } from '../shared/rowKeys';
+import { itemLineOf, useRowKeyExtractor } from '../../hooks/rowKeys';
 import { createOrderListStyles } from './OrderList.styles';
-
-const itemLineOf = (line: CartLine) => `${line.itemCode}`;
 
 export type OrderListProps = {
   data: readonly CartLine[];

@@ -6,7 +6,8 @@ import { setScannerBindingForTesting } from '../../services/honeywellScanner';
 import { fakeHoneywellScanner } from '../../testing/fakeHoneywellScanner';
 import { ToastService } from '../../services/toast';
 import { setActive, setEmployeeAgreementInfo, setFailureModalVisible, setHoneyWellScanData, type CartLine, type Kiosk, type OrderLine } from '../../store';
-import { apiCalls, setUpTestBackend } from '../../testing/testBackend';
+import { login } from '../../store/actions/session';
+import { apiCalls, createRecordingStore, setUpTestBackend } from '../../testing/testBackend';
 import { buildAgreementInfo, buildCartItem, buildKiosk } from '../../testing/builders';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { fakeCamera, GRANTED } from '../../testing/fakeCamera';
@@ -139,6 +140,26 @@ describe('the order lines placed', () => {
     await act(async () => {});
     expect(apiCalls(backend.server)).toEqual([]);
     expect(store.getState().cartReducer.confirmModalVisible).toBe(false);
+  });
+});
+
+describe('a kiosk answered off the contract', () => {
+  it('opens and orders under no name when the sign-in answered the name as a number', async () => {
+    backend.server.answerNext('login', {
+      resultLoginKiosks: { Kiosks: [{ typeofsolution: 'SELF', contractidno: '100200', companyid: '1', fullname: 42, projectidno: '' }] },
+    });
+    const signIn = createRecordingStore();
+    await signIn.dispatch(login({ username: 'self@norrby.se', password: 'demo1234', rememberMe: false, loginParam: 'zelbrik-se' }));
+    const kiosks = signIn.state().loginReducer.authObject;
+    backend.server.reset();
+
+    await renderCheckout(scene('Self Scanning', kiosks[0], { kiosks }));
+    expect(screen.getByText('Self Scanning - 100200')).toBeOnTheScreen();
+    place();
+    expect((await sentLines()).map(({ customerOrderNo, customerSubscriber }) => [customerOrderNo, customerSubscriber])).toEqual([
+      ['', ''],
+      ['', ''],
+    ]);
   });
 });
 

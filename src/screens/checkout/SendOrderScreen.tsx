@@ -173,7 +173,7 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
       <AgreementTitle applicationType={applicationType} agreementId={agreementId} lines={[cart.agreementDesc]} />
       <DebugLabel />
       <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <SelectionList data={cartItems} />
+        <SelectionList data={cartItems} scrollEnabled={false} />
         <TouchableWithoutFeedback onPress={dismissKeyboardOutsideTextFields} accessible={false}>
           <View style={styles.entry}>
             <TextInputWithDropdown

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localStrings } from '../../localization';
 import { ToastService } from '../../services/toast';
@@ -17,6 +17,7 @@ import {
   type Kiosk,
 } from '../../store';
 import { checkMaintenanceHomeScreen } from '../../store/actions/session';
+import { setUpTestBackend } from '../../testing/testBackend';
 import { buildCartItem, buildKiosk } from '../../testing/builders';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { currentRoute, renderInStack, stackRoutes } from '../../testing/navigationHarness';
@@ -27,6 +28,8 @@ jest.mock('../../store/actions/session', () => ({
   ...jest.requireActual('../../store/actions/session'),
   checkMaintenanceHomeScreen: jest.fn(async () => false),
 }));
+
+const backend = setUpTestBackend();
 
 const ROUTES_OPENED_FROM_HOME = ['AddItems', 'NonDeliveredOrders', 'Customer', 'QuillaryAdmin', 'basket', 'SalesPerson'];
 const TILE_TEXT = /^(Goods Receiving|Goods Return|Brellun|Self Scanning|Quillary|Quillary Admin)$/;
@@ -334,6 +337,25 @@ describe('choosing a solution', () => {
       message: 'Please contact customer support',
       type: 'info',
     });
+    expect(currentRoute().name).toBe('Home');
+  });
+});
+
+describe('a maintenance file answered off the contract', () => {
+  it('refuses the solution and shows the notice without the title and message of the wrong type', async () => {
+    // The file is read over loopback HTTP: only the app's own timers are faked.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const now = Date.now();
+    backend.server.setMaintenance({
+      file: { enableMaintenanceDialog: true, fromUnixDate: now - 60_000, toUnixDate: now + 3_600_000, title: { text: 'Down' }, message: ['Back soon'] },
+    });
+    jest
+      .mocked(checkMaintenanceHomeScreen)
+      .mockImplementationOnce(jest.requireActual<typeof import('../../store/actions/session')>('../../store/actions/session').checkMaintenanceHomeScreen);
+    const store = await renderHome(signedInCustomer([kiosk('SELF', '21', 'Scanning on site')]));
+    fireEvent.press(screen.getByText('Self Scanning'));
+    await waitFor(() => expect(store.getState().loginReducer.maintenanceModalVisibility).toBe(true));
+    expect(screen.getByText('Ok')).toBeOnTheScreen();
     expect(currentRoute().name).toBe('Home');
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { marketplaces } from '../../constants';
 import { setScannerBindingForTesting } from '../../services/honeywellScanner';
@@ -15,6 +15,7 @@ import {
   setUserCreds,
 } from '../../store';
 import { employeeLogin, login } from '../../store/actions/session';
+import { setUpTestBackend } from '../../testing/testBackend';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { fakeCamera, GRANTED, pressScanButton, readWithCamera } from '../../testing/fakeCamera';
 import { renderInContainer } from '../../testing/navigationHarness';
@@ -30,6 +31,8 @@ jest.mock('../../store/actions/session', () => ({
 }));
 
 jest.mock('expo-camera', () => jest.requireActual<typeof import('../../testing/fakeCamera')>('../../testing/fakeCamera').fakeExpoCameraModule());
+
+const backend = setUpTestBackend();
 
 async function renderLogin(prepare: (store: TestStore) => void = () => undefined) {
   const store = await startTestStore();
@@ -296,5 +299,22 @@ describe('the maintenance notice', () => {
     fireEvent.press(screen.getByText('Ok'));
     expect(store.getState().loginReducer.maintenanceModalVisibility).toBe(false);
     expect(screen.queryByText('Service break')).toBeNull();
+  });
+});
+
+describe('a maintenance file answered off the contract', () => {
+  it('refuses the sign-in and shows the notice without the title and message of the wrong type', async () => {
+    const now = Date.now();
+    backend.server.setMaintenance({
+      file: { enableMaintenanceDialog: true, fromUnixDate: now - 60_000, toUnixDate: now + 3_600_000, title: ['Down'], message: { text: 'Back soon' } },
+    });
+    jest.mocked(login).mockImplementationOnce(jest.requireActual<typeof import('../../store/actions/session')>('../../store/actions/session').login);
+    const store = await renderLogin();
+    await type(username(), 'self@norrby.se');
+    await type(password(), 'demo1234');
+    await pressLogin();
+    await waitFor(() => expect(store.getState().loginReducer.maintenanceModalVisibility).toBe(true));
+    expect(screen.getByText('Ok')).toBeOnTheScreen();
+    expect(store.getState().loginReducer.isLoggedIn).toBe(false);
   });
 });

@@ -86,7 +86,6 @@ export function OrdersListViewScreen({ navigation }: OrdersListViewScreenProps) 
             <OrderSelectionGR
               data={nonDeliveredOrders}
               setScanModalVisible={guarded(handleItemPress)}
-              activity={busy}
               errorMessage={localStrings.noOrdersFound}
             />
           </View>

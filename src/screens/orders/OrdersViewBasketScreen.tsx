@@ -1,5 +1,5 @@
 import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { HomeActionButton } from '../../components/buttons/HomeActionButton';
@@ -74,9 +74,9 @@ export function OrdersViewBasketScreen({ navigation, route }: OrdersViewBasketSc
         <Text style={styles.subLine}>{agreementDesc}</Text>
         {showsOrderNumber ? <Text style={styles.subLine}>{`${localStrings.orderNumber} : ${orderNumber}`}</Text> : null}
       </View>
-      <ScrollView style={styles.lines}>
+      <View style={styles.lines}>
         <SelectionList data={orderDetails} />
-      </ScrollView>
+      </View>
       {isStockReceiving ? (
         <View style={styles.bottom}>
           <DebugLabel />

@@ -10,10 +10,11 @@ import {
 } from '../../store';
 import { apiCalls, setUpTestBackend, toastsShown } from '../../testing/testBackend';
 import type { TestStore } from '../../testing/appStore';
+import { leftToScreenInFront, readWhileCovered } from '../../testing/coveredRead';
 import { currentRoute, stackRoutes } from '../../testing/navigationHarness';
 import { selectAgreement } from '../../testing/workflowScene';
 import { GoodsReceivingEmployeeScreen } from './GoodsReceivingEmployeeScreen';
-import { listedNumbers, pickRow, renderReceivingScreen, scanData, searchIcon, typeSearch } from '../../testing/receivingScreens';
+import { listedNumbers, pickRow, renderReceivingScreen, scanData, searchIcon, searchTypedWhileLoading, typeSearch } from '../../testing/receivingScreens';
 
 jest.mock('../../services/toast');
 
@@ -103,6 +104,10 @@ describe('searching', () => {
     expect(listedNumbers()).toEqual(expected);
   });
 
+  it('applies a search typed while the transfers load to the list that arrives', async () => {
+    expect(await searchTypedWhileLoading('GoodsReceivingEmployee', GoodsReceivingEmployeeScreen, employeeOnAgreement(), SEARCH, '02')).toEqual(['880002']);
+  });
+
   it('takes a scanner read as the search text and marks it taken', async () => {
     const store = await render(stored);
     act(() => {
@@ -111,6 +116,12 @@ describe('searching', () => {
     expect(screen.getByTestId(SEARCH).props.value).toBe('33');
     expect(listedNumbers()).toEqual(['333']);
     expect(scanData(store)).toBe('');
+  });
+
+  it('leaves a read made while item entry lies over it to the screen in front, and searches it once back in front', async () => {
+    const store = await render(stored);
+    expect(await readWhileCovered(store, SEARCH, '33')).toEqual(leftToScreenInFront('', '33'));
+    expect(listedNumbers()).toEqual(['333']);
   });
 });
 

@@ -17,10 +17,21 @@ import { apiCalls, setUpTestBackend, toastsShown } from '../../testing/testBacke
 import { buildCartItem, buildKiosk } from '../../testing/builders';
 import type { TestStore } from '../../testing/appStore';
 import { globalNavigation } from '../../navigation/globalNavigation';
+import { leftToScreenInFront, readWhileCovered } from '../../testing/coveredRead';
 import { currentRoute, stackRoutes } from '../../testing/navigationHarness';
 import { selectAgreement } from '../../testing/workflowScene';
 import { NonDeliveredOrdersScreen } from './NonDeliveredOrdersScreen';
-import { listedNumbers, pickRow, pressSearchIcon, renderReceivingScreen, scanData, searchIcon, settled, typeSearch } from '../../testing/receivingScreens';
+import {
+  listedNumbers,
+  pickRow,
+  pressSearchIcon,
+  renderReceivingScreen,
+  scanData,
+  searchIcon,
+  searchTypedWhileLoading,
+  settled,
+  typeSearch,
+} from '../../testing/receivingScreens';
 
 jest.mock('../../services/toast');
 
@@ -135,10 +146,7 @@ describe('searching', () => {
   });
 
   it('applies a search typed while the orders load to the list that arrives', async () => {
-    const store = await renderReceivingScreen('NonDeliveredOrders', NonDeliveredOrdersScreen, customerOnAgreement(), { waitForList: false });
-    typeSearch(SEARCH, '0303');
-    await settled(store);
-    expect(listedNumbers()).toEqual(['700303']);
+    expect(await searchTypedWhileLoading('NonDeliveredOrders', NonDeliveredOrdersScreen, customerOnAgreement(), SEARCH, '0303')).toEqual(['700303']);
   });
 
   it('applies the search to a list that arrives later, never keeping rows of the list before', async () => {
@@ -173,6 +181,13 @@ describe('searching', () => {
     expect(listedNumbers()).toEqual([']12[']);
     expect(searchIcon()).toBe('close-circle-outline');
     expect(scanData(store)).toBe('');
+    await settled(store);
+  });
+
+  it('leaves a read made while item entry lies over it to the screen in front, and searches it once back in front', async () => {
+    const store = await render(storedOrders(headers('120', '312')));
+    expect(await readWhileCovered(store, SEARCH, '12')).toEqual(leftToScreenInFront('', '12'));
+    expect(listedNumbers()).toEqual(['120', '312']);
     await settled(store);
   });
 });

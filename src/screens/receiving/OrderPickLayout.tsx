@@ -78,7 +78,7 @@ export function OrderPickLayout<T>({
             {busy ? (
               <ActivityIndicator style={styles.busy} color={palette.black} />
             ) : (
-              <List data={search.shown} setScanModalVisible={guarded(onPick)} activity={busy} errorMessage={localStrings.noOpenOrdersFound} />
+              <List data={search.shown} setScanModalVisible={guarded(onPick)} errorMessage={localStrings.noOpenOrdersFound} />
             )}
           </View>
           {showDebugLabel ? <DebugLabel /> : null}

@@ -15,24 +15,24 @@ const transfers: StockTransferPO[] = [
   { statusCode: 0, purchaseOrderNo: '880002' },
 ];
 
-type Shown = { data: readonly object[]; pick: jest.Mock; activity: boolean };
+type Shown = { data: readonly object[]; pick: jest.Mock };
 
-const showOrders = ({ data, pick, activity }: Shown) =>
+const showOrders = ({ data, pick }: Shown) =>
   renderWithTheme(
-    <OrderSelectionGR data={data as COHeader[]} setScanModalVisible={pick} activity={activity} errorMessage="Nothing here" />,
+    <OrderSelectionGR data={data as COHeader[]} setScanModalVisible={pick} errorMessage="Nothing here" />,
   );
-const showTransfers = ({ data, pick, activity }: Shown) =>
+const showTransfers = ({ data, pick }: Shown) =>
   renderWithTheme(
-    <OrderSelection data={data as StockTransferPO[]} setScanModalVisible={pick} activity={activity} errorMessage="Nothing here" />,
+    <OrderSelection data={data as StockTransferPO[]} setScanModalVisible={pick} errorMessage="Nothing here" />,
   );
 
 describe.each([
   ['OrderSelectionGR, by order number', showOrders, orders, ['700305', '700304']],
   ['OrderSelection, by purchase order number', showTransfers, transfers, ['880003', '880002']],
 ])('%s', (_, show, entries, numbers) => {
-  const render = (activity = false, data: readonly object[] = entries) => {
+  const render = (data: readonly object[] = entries) => {
     const pick = jest.fn();
-    show({ data, pick, activity });
+    show({ data, pick });
     return pick;
   };
 
@@ -49,14 +49,8 @@ describe.each([
     expect(pick).toHaveBeenCalledWith(entries[1]);
   });
 
-  it('ignores presses while a request is under way', () => {
-    const pick = render(true);
-    fireEvent.press(screen.getByTestId('orderNumberSelectionButton0'));
-    expect(pick).not.toHaveBeenCalled();
-  });
-
   it('shows the message in the danger colour instead of rows when there are none', () => {
-    render(false, []);
+    render([]);
     expect(screen.getByText('Nothing here')).toHaveStyle({ color: 'rgb(208, 2, 27)', fontSize: 16 });
     expect(listedNumbers()).toEqual([]);
   });

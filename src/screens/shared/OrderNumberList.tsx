@@ -7,15 +7,13 @@ import { useStableCallback } from '../../hooks/useStableCallback';
 import type { BackendNumber, COHeader, StockTransferPO } from '../../store';
 import { useStyles } from '../../theme';
 import { createOrderNumberListStyles } from './OrderNumberList.styles';
-import { useRowKeyExtractor } from './rowKeys';
+import { useRowKeyExtractor } from '../../hooks/rowKeys';
 
 export type OrderNumberListProps<T> = {
   /** The entries to show, in the given order. */
   data: readonly T[];
-  /** Called with the pressed entry. */
+  /** Called with the pressed entry; the caller guards it against a double tap (`usePressGuard`). */
   setScanModalVisible: (entry: T) => void;
-  /** The busy flag: a press does nothing while it is set. */
-  activity: boolean;
   /** Shown in place of the rows when there are none. */
   errorMessage: string;
 };
@@ -29,16 +27,13 @@ const WINDOW_SCREENS = 35;
 function OrderNumberList<T>({
   data,
   setScanModalVisible,
-  activity,
   errorMessage,
   numberOf,
 }: OrderNumberListProps<T> & { numberOf: (entry: T) => BackendNumber }) {
   const styles = useStyles(createOrderNumberListStyles);
   const identity = useCallback((entry: T) => `${numberOf(entry)}`, [numberOf]);
   const keyExtractor = useRowKeyExtractor(data, identity);
-  const press = useStableCallback((entry: T) => {
-    if (!activity) setScanModalVisible(entry);
-  });
+  const press = useStableCallback((entry: T) => setScanModalVisible(entry));
   const renderItem: ListRenderItem<T> = useCallback(
     ({ item, index }) => (
       <TouchableOpacity

@@ -110,9 +110,10 @@ const itemInfoResult = jsonObject(
 export type ItemInfoResult = v.InferOutput<typeof itemInfoResult>;
 export type ItemInfoAsSent = v.InferInput<typeof itemInfoResult>;
 
-// A row carries what the app lists or loads, of its type, or it is no row (see `rows`).
+// A row carries what the app lists or loads, of its type, or it is no row (see `rows`). Only the
+// first row's status is tested; the rows behind it are taken whatever their status holds.
 const coHeader = v.object({
-  statusCode: v.number(),
+  statusCode: member(v.number()),
   orderNo: textOrNumber,
   orderDate: member(v.string()),
   customerOrderNo: member(v.string()),
@@ -122,7 +123,7 @@ export type COHeader = v.InferOutput<typeof coHeader>;
 export type COHeaderAsSent = v.InferInput<typeof coHeader>;
 
 const coRow = v.object({
-  statusCode: v.number(),
+  statusCode: member(v.number()),
   itemId: textOrNumber,
   /** The line's quantity (still on order); null counts as nothing left. */
   qtyOnOrder: v.nullable(numberLike),
@@ -133,7 +134,7 @@ export type CORow = v.InferOutput<typeof coRow>;
 export type CORowAsSent = v.InferInput<typeof coRow>;
 
 const stockTransferPO = v.object({
-  statusCode: v.number(),
+  statusCode: member(v.number()),
   purchaseOrderNo: textOrNumber,
   shipDate: member(v.string()),
 });
@@ -142,7 +143,7 @@ export type StockTransferPO = v.InferOutput<typeof stockTransferPO>;
 export type StockTransferPOAsSent = v.InferInput<typeof stockTransferPO>;
 
 const stockTransferPORow = v.object({
-  statusCode: v.number(),
+  statusCode: member(v.number()),
   itemId: textOrNumber,
   /** Shipped and not yet received. */
   shippedNotRecQty: numberLike,

@@ -7,7 +7,7 @@ import * as fc from 'fast-check';
 
 import { config } from '../../config';
 import { globalNavigation } from '../../navigation/globalNavigation';
-import { MAINTENANCE_FILE, type AnswerOf, type EndpointName } from '../../services/api/contract';
+import { CREDIT_LIMIT_MESSAGE, MAINTENANCE_FILE, type AnswerOf, type EndpointName } from '../../services/api/contract';
 import { signInEmployee } from '../../services/auth';
 import { ToastService } from '../../services/toast';
 import type { AppDispatch, StoreState } from '../state';
@@ -17,7 +17,14 @@ import { buildCartItems } from '../../testing/builders';
 import { ordersBasketParamsSchema, storeStateSchema, typeIssues } from '../../testing/stateSchema';
 import { getAgreementInfoEmployee, getItemDetail } from './lookups';
 import { getNonDeliveredOrders, getOrderItemDetails, getStockTransferItems, getStockTransferList } from './orders';
-import { checkout, goodsReceivingCheckout, goodsReceivingEmployeeCheckout, SECOND_DIALOG_DELAY_MS, setItemProperties } from './placing';
+import {
+  checkout,
+  cleanSqlErrorText,
+  goodsReceivingCheckout,
+  goodsReceivingEmployeeCheckout,
+  SECOND_DIALOG_DELAY_MS,
+  setItemProperties,
+} from './placing';
 import { checkMaintenanceHomeScreen, employeeLogin, login } from './session';
 import { createRecordingStore } from '../../testing/testBackend';
 
@@ -183,6 +190,22 @@ function near(sample: unknown): fc.Arbitrary<unknown> {
   );
 }
 
+/** Values of another JSON type than the members of the contract hold. */
+const WRONG_TYPE_VALUES = fc.constantFrom<unknown>({}, { text: 'x' }, [], [null], true);
+
+/**
+ * `sample` with its envelopes, records and rows in place and about a third of its members of
+ * another type: the answers a member read too loosely would store, which `near` reaches too
+ * seldom, as it mostly breaks an envelope on the way down.
+ */
+function withMembersRetyped(sample: unknown): fc.Arbitrary<unknown> {
+  if (Array.isArray(sample)) return fc.tuple(...sample.map(withMembersRetyped));
+  if (isObject(sample)) {
+    return fc.record(Object.fromEntries(Object.entries(sample).map(([key, value]) => [key, withMembersRetyped(value)])));
+  }
+  return fc.oneof({ weight: 2, arbitrary: fc.constant(sample) }, { weight: 1, arbitrary: WRONG_TYPE_VALUES });
+}
+
 const NOT_JSON = ['', '<html><body>Service temporarily unavailable</body></html>', '{"statusCode": 0', 'SQL ERROR: deadlock victim'];
 const SQL_ERROR_JSON = '{"key": "ORD-1", "PgmId": "SO100", "Info": "SQL ERROR in order entry (#77)"}';
 
@@ -193,7 +216,17 @@ function replyArbitrary(samples: unknown[]): fc.Arbitrary<Reply> {
     text: body === undefined ? '' : JSON.stringify(body),
   });
   return fc.oneof(
-    { weight: 10, arbitrary: fc.tuple(fc.constantFrom(200, 200, 201), fc.constantFrom(...samples).chain(near)).map(json) },
+    {
+      weight: 10,
+      arbitrary: fc
+        .tuple(
+          fc.constantFrom(200, 200, 201),
+          fc
+            .constantFrom(...samples)
+            .chain((sample) => fc.oneof({ weight: 2, arbitrary: near(sample) }, { weight: 1, arbitrary: withMembersRetyped(sample) })),
+        )
+        .map(json),
+    },
     { weight: 1, arbitrary: fc.tuple(fc.constantFrom(204, 400, 401, 404, 500, 503), fc.jsonValue({ maxDepth: 1 })).map(json) },
     { weight: 1, arbitrary: fc.constantFrom(...NOT_JSON, SQL_ERROR_JSON).map((text): Reply => ({ kind: 'http', status: 200, text })) },
     { weight: 1, arbitrary: fc.constant<Reply>({ kind: 'noConnection' }) },
@@ -225,11 +258,13 @@ function sourceOf(url: string): Source {
   return url.slice(config('BASE_URL').length).split('?')[0] as Source;
 }
 
+/** The body the app receives: none with 204. */
+const bodyOf = (reply: Reply & { kind: 'http' }) => (reply.status === 204 ? null : reply.text);
+
 async function fakeFetch(input: string | URL | Request): Promise<Response> {
   const reply = take(sourceOf(String(input)));
   if (reply.kind === 'noConnection') throw new TypeError('fetch failed');
-  const body = reply.status === 204 ? null : reply.text;
-  return new Response(body, { status: reply.status, headers: { 'Content-Type': 'application/json' } });
+  return new Response(bodyOf(reply), { status: reply.status, headers: { 'Content-Type': 'application/json' } });
 }
 
 // ---- The actions and what counts as telling the user ----
@@ -238,13 +273,72 @@ interface Outcome {
   state: StoreState;
   toasts: number;
   navigated: boolean;
+  /** The case's answers, as the requests found them. */
+  answers: Partial<Record<Source, Reply[]>>;
 }
 
 const toldByToast = ({ toasts }: Outcome) => toasts > 0;
-const toldByDialog = ({ state: { activityReducer, cartReducer } }: Outcome) =>
-  (cartReducer.confirmModalVisible && !activityReducer.activity) ||
-  cartReducer.failureModalVisible ||
-  cartReducer.creditLimitExceedModalVisible;
+
+// A placement's outcome is decided here from the answer itself, without the app's schemas, and
+// the dialogs must show it: the confirm dialog (which tells of success once the busy flag is
+// clear) for a booked placement, else the failure or credit-limit dialog with the confirm dialog
+// closed. Every placement opens the confirm dialog before its request, so an open confirm dialog
+// alone proves nothing.
+type Shown = 'confirm' | 'failure';
+
+/** The body of an answer with a successful HTTP status; undefined for any other. */
+const okText = (reply: Reply | undefined) =>
+  reply?.kind === 'http' && reply.status >= 200 && reply.status <= 299 ? (bodyOf(reply) ?? '') : undefined;
+
+/** The placement result of a placement's one answer, read by hand; undefined when there is none. */
+function placementResultOf(reply: Reply | undefined, response: string, result: string): Record<string, unknown> | undefined {
+  const text = okText(reply);
+  if (text === undefined) return undefined;
+  try {
+    const body: unknown = JSON.parse(text);
+    const inner = isObject(body) && isObject(body[response]) ? body[response][result] : undefined;
+    return isObject(inner) ? inner : {};
+  } catch {
+    return undefined;
+  }
+}
+
+const bookedOrPartly = (result: Record<string, unknown> | undefined) => result?.statusCode === 0 || result?.statusCode === 1;
+
+/** A receipt is booked, in full or in part, on status 0 or 1. */
+const receiptShows =
+  (source: Source, response: string, result: string) =>
+  ({ answers }: Outcome): Shown =>
+    bookedOrPartly(placementResultOf(answers[source]?.[0], response, result)) ? 'confirm' : 'failure';
+
+/** An order or return: booked on 0 or 1; refused for credit or after an SQL error, self scanning thanks the customer. */
+function checkoutShows({ answers }: Outcome, applicationType: string): Shown {
+  const isReturn = applicationType === 'Goods Return';
+  const selfScanning = applicationType === 'Self Scanning';
+  const reply = answers[isReturn ? 'GoodsReturn' : 'se/order']?.[0];
+  const text = okText(reply);
+  if (text?.includes('SQL ERROR')) {
+    try {
+      JSON.parse(cleanSqlErrorText(text));
+      return selfScanning ? 'confirm' : 'failure';
+    } catch {
+      return 'failure';
+    }
+  }
+  const result = isReturn
+    ? placementResultOf(reply, 'goodsReturnResponse', 'goodsReturnResult')
+    : placementResultOf(reply, 'createNewOrderResponse', 'createNewOrderResult');
+  if (bookedOrPartly(result)) return 'confirm';
+  const refusedForCredit = result?.statusCode === 2 && result.statusMessage === CREDIT_LIMIT_MESSAGE;
+  return refusedForCredit && selfScanning ? 'confirm' : 'failure';
+}
+
+function shown({ state: { activityReducer, cartReducer } }: Outcome, expected: Shown): boolean {
+  const failureShown = cartReducer.failureModalVisible || cartReducer.creditLimitExceedModalVisible;
+  return expected === 'confirm'
+    ? cartReducer.confirmModalVisible && !activityReducer.activity && !failureShown
+    : failureShown && !cartReducer.confirmModalVisible;
+}
 const signedInOrTold = (outcome: Outcome) =>
   outcome.state.loginReducer.isLoggedIn || outcome.state.loginReducer.maintenanceModalVisibility || toldByToast(outcome);
 
@@ -255,7 +349,7 @@ interface FuzzedAction<X> {
   extra: fc.Arbitrary<X>;
   run(dispatch: AppDispatch, extra: X): Promise<unknown>;
   /** Succeeded visibly, or told the user why not. */
-  told(outcome: Outcome): boolean;
+  told(outcome: Outcome, extra: X): boolean;
 }
 
 const action = <X>(definition: FuzzedAction<X>) => definition as FuzzedAction<unknown>;
@@ -301,7 +395,11 @@ const ACTIONS = [
   action({
     name: 'getItemDetail',
     reads: ['ValidateArtNr', 'GetItemInfo'],
-    extra: fc.constantFrom('Brellun', 'Self Scanning', 'Quillary', 'Goods Return', 'Quillary Admin', 'Goods Receiving'),
+    // Brellun reads the most members of the item's information, so it comes up most often.
+    extra: fc.oneof(
+      { weight: 1, arbitrary: fc.constant('Brellun') },
+      { weight: 1, arbitrary: fc.constantFrom('Self Scanning', 'Quillary', 'Goods Return', 'Quillary Admin', 'Goods Receiving') },
+    ),
     run: (dispatch, applicationType: string) =>
       dispatch(getItemDetail({ companyCode: '1', salesOrderNo: 100100, itemId: '1001001', applicationType })),
     told: (outcome) => outcome.state.cartReducer.itemName !== '' || toldByToast(outcome),
@@ -352,7 +450,7 @@ const ACTIONS = [
     reads: ['se/order', 'GoodsReturn'],
     extra: ORDER_SOLUTIONS,
     run: (dispatch, applicationType: string) => dispatch(checkout([orderLine], applicationType)),
-    told: toldByDialog,
+    told: (outcome, applicationType: string) => shown(outcome, checkoutShows(outcome, applicationType)),
   }),
   action({
     name: 'goodsReceivingCheckout',
@@ -367,7 +465,7 @@ const ACTIONS = [
           goodsReceiveLineList: [{ itemId: '1001001', qty: '2.00' }],
         }),
       ),
-    told: toldByDialog,
+    told: (outcome) => shown(outcome, receiptShows('GoodsReceiving', 'goodsReceivingResponse', 'goodsReceivingResult')(outcome)),
   }),
   action({
     name: 'goodsReceivingEmployeeCheckout',
@@ -380,7 +478,15 @@ const ACTIONS = [
           orderLineList: [{ companyCode: '1', purchaseOrderNo: 880001, itemId: '1001001', qty: 6 }],
         }),
       ),
-    told: toldByDialog,
+    told: (outcome) =>
+      shown(
+        outcome,
+        receiptShows(
+          'GoodsReceivingStockTransferCS',
+          'goodsReceivingStockTransferCSResponse',
+          'goodsReceivingStockTransferCSResult',
+        )(outcome),
+      ),
   }),
   action({
     name: 'setItemProperties',
@@ -398,7 +504,11 @@ const ACTIONS = [
           customerSubscriber: 'Norrby',
         }),
       ),
-    told: toldByDialog,
+    // Item properties are saved on status 0 only.
+    told: (outcome) => {
+      const result = placementResultOf(outcome.answers.SetItemProps?.[0], 'setItemPropsResponse', 'setItemPropsResult');
+      return shown(outcome, result?.statusCode === 0 ? 'confirm' : 'failure');
+    },
   }),
 ];
 
@@ -433,9 +543,10 @@ async function runCase(fuzzed: FuzzedAction<unknown>, replies: Partial<Record<So
     state,
     toasts: jest.mocked(ToastService).mock.calls.length,
     navigated: pushes.length > 0 || jest.mocked(globalNavigation.navigate).mock.calls.length > 0,
+    answers: replies,
   };
   if (state.activityReducer.activity) faults.push('the busy flag stayed set');
-  if (!fuzzed.told(outcome)) faults.push('the user was told nothing');
+  if (!fuzzed.told(outcome, extra)) faults.push('the user was told nothing, or not what the answer says');
   faults.push(...typeIssues(storeStateSchema, state).map((issue) => `store ${issue}`));
   for (const [, params] of pushes) faults.push(...typeIssues(ordersBasketParamsSchema, params).map((issue) => `route parameters ${issue}`));
   return faults;

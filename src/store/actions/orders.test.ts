@@ -212,8 +212,17 @@ describe('order answers off the contract', () => {
   };
 
   it('leaves out the entries behind the newest row that are no complete rows', async () => {
-    const rows = [null, header({ no: 1 }), [], header(700402), { ...header(700403), statusCode: '0' }, header(700401)];
+    const rows = [null, header({ no: 1 }), [], header(700402), header(700401)];
     expect(await readHeaders(rows)).toEqual([header(700401), header(700402)]);
+    expect(toastsShown()).toEqual([]);
+  });
+
+  // Only the newest row's status is tested: the rows behind it are kept whatever their status
+  // holds, which is then not stored.
+  it('keeps the rows behind the newest whose status is a text or missing', async () => {
+    const { statusCode: _, ...withoutStatus } = header(700402);
+    const rows = [withoutStatus, { ...header(700403), statusCode: '0' }, header(700401)];
+    expect(await readHeaders(rows)).toEqual([header(700401), { orderNo: 700403, orderDate: '2024-05-01' }, withoutStatus]);
     expect(toastsShown()).toEqual([]);
   });
 
@@ -277,6 +286,24 @@ describe('order answers off the contract', () => {
   it('shows a line whose name and unit are of the wrong type without them', async () => {
     await openTransfer([{ ...transferRow('1001001', 1), itemDescr: { text: 'Gloves' }, unitCode: 3 }]);
     expect(globalNavigation.push).toHaveBeenCalledWith('OrdersBasketScreen', { orderDetails: [transferLine('1001001', 1, '', '')] });
+  });
+
+  it('receives the lines behind the first whose status is a text or missing', async () => {
+    const line = (itemId: string, statusCode?: unknown) => ({ statusCode, itemId, qtyOnOrder: 0, itemDescription: 'Gloves', unitCode: 'PR' });
+    backend.server.answerNext('GetCORows', {
+      getCORowsResponse: { GetCORowsResult: [line('1001001', 0), line('1001002', '0'), line('1001003'), line('1001004', 7)] },
+    });
+    const recording = createRecordingStore();
+    await recording.dispatch(getOrderItemDetails({ companyCode: '1', orderNumber: '700301', applicationType: RECEIVING, isOrdersView: false }));
+    expect(recording.state().cartReducer.cartItems.map((item) => item.itemCode)).toEqual(['1001001', '1001002', '1001003', '1001004']);
+    expect(globalNavigation.navigate).toHaveBeenCalledWith('basket');
+  });
+
+  it('shows the transfer lines behind the first whose status is a text or missing', async () => {
+    await openTransfer([transferRow('1001001', 6), { ...transferRow('1001002', 1), statusCode: '0' }, { ...transferRow('1001003', 2), statusCode: null }]);
+    expect(globalNavigation.push).toHaveBeenCalledWith('OrdersBasketScreen', {
+      orderDetails: [gloves('1001001', 6), gloves('1001002', 1), gloves('1001003', 2)],
+    });
   });
 
   it('loads only complete order lines into the cart', async () => {

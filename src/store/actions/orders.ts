@@ -12,7 +12,7 @@ import { alwaysWanted, devLog, readsAsZero, showErrorToast, type StillWanted } f
 // ---- Row tests: only the first row of a list is looked at ----
 
 interface Row {
-  statusCode: number;
+  statusCode?: number;
 }
 
 /**

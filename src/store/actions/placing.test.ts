@@ -18,7 +18,9 @@ import {
   SECOND_DIALOG_DELAY_MS,
   setItemProperties,
 } from './placing';
-import { apiCalls, createRecordingStore, setUpTestBackend } from '../../testing/testBackend';
+import { getItemDetail } from './lookups';
+import { runPastTimeLimitOf } from '../../testing/timeLimit';
+import { apiCalls, createRecordingStore, setUpTestBackend, toastsShown } from '../../testing/testBackend';
 
 jest.mock('../../services/toast');
 
@@ -348,5 +350,41 @@ describe('setItemProperties', () => {
     ['a server error', 'failure', '9000006', ''],
   ])('ends %s as the %s dialog and leaves the cart alone', async (_, dialog, itemId, message) => {
     expect(outcome(await update(itemId))).toEqual({ dialog, message, cart: 'kept', cartValue: 2 });
+  });
+});
+
+describe('a request the backend never answers', () => {
+  const stockTransfer: StockTransferReceipt = {
+    orderLineList: [{ companyCode: '1', purchaseOrderNo: 880001, itemId: '1001001', qty: 6 }],
+    referencePerson: 'Tove Lindqvist',
+  };
+  const receipt = { companyCode: '1', agreementNumber: '100300', customerSubscriber: 'Norrby', goodsReceiveLineList: [{ itemId: '1001001', qty: 2 }] };
+  const itemUpdate = { companyCode: '1', agreementID: '100400', itemID: '1001008', qtyOnOrder: '4', refillQty: 12, stockQty: null, customerSubscriber: 'Norrby' };
+  const failureDialog = { dialog: 'failure', toasts: [], cart: 'kept' };
+
+  it.each([
+    ['an order', '/api/se/order', checkout([orderLine('1001001')], 'Brellun'), failureDialog],
+    ['a goods receipt', '/api/GoodsReceiving', goodsReceivingCheckout(receipt), failureDialog],
+    ['a stock-transfer receipt', '/api/GoodsReceivingStockTransferCS', goodsReceivingEmployeeCheckout(stockTransfer), failureDialog],
+    ['an item update', '/api/SetItemProps', setItemProperties(itemUpdate), failureDialog],
+    [
+      'an item look-up',
+      '/api/GetItemInfo',
+      getItemDetail({ companyCode: '1', salesOrderNo: 100100, itemId: '1001001', applicationType: 'Brellun' }),
+      { dialog: 'none', toasts: [{ title: 'Warning', message: 'Product Name is not available', type: 'error' }], cart: 'kept' },
+    ],
+  ])('ends %s past the time limit as a lost connection: its failure shown, the busy flag cleared', async (_, path, action, ending) => {
+    const recording = storeWithCart();
+    const ended = await runPastTimeLimitOf(backend.server, path, async () => {
+      await recording.dispatch(action);
+      const busy = recording.state().activityReducer.activity;
+      // The failure dialog opens a moment after the progress dialog closed.
+      jest.advanceTimersByTime(SECOND_DIALOG_DELAY_MS);
+      const { confirmModalVisible, failureModalVisible, creditLimitExceedModalVisible, cartItems } = recording.state().cartReducer;
+      const open = { confirm: confirmModalVisible, failure: failureModalVisible, creditLimit: creditLimitExceedModalVisible };
+      const dialogs = Object.entries(open).filter(([, visible]) => visible).map(([dialog]) => dialog);
+      return { busy, dialog: dialogs.join(' ') || 'none', toasts: toastsShown(), cart: cartItems.length === CART.length ? 'kept' : 'emptied' };
+    });
+    expect(ended).toEqual({ busy: false, ...ending });
   });
 });

@@ -20,3 +20,6 @@ export function useRowKeyExtractor<T>(rows: readonly T[], identity: (row: T) => 
   const keys = useMemo(() => rowKeys(rows, identity), [rows, identity]);
   return useCallback((_row: T, index: number) => keys[index] ?? `${index}`, [keys]);
 }
+
+/** What identifies a cart or order line: its item code. */
+export const itemLineOf = (line: { itemCode: string }) => line.itemCode;
