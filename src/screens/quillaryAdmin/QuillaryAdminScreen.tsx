@@ -19,14 +19,7 @@ import { useBuiltInScannerRead, useBusyFlag, usePressGuard, useSwallowedBackButt
 import { localStrings, type StringKey } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import { screenNavigationResolver } from '../../navigation/singleSolution';
-import {
-  setConfirmModalInvisible,
-  setFailureModalInvisible,
-  setItemName,
-  type AppDispatch,
-  type ItemFieldValue,
-  type StoreState,
-} from '../../store';
+import { setConfirmModalInvisible, setFailureModalInvisible, setItemName, type AppDispatch, type ItemFieldValue, type StoreState } from '../../store';
 import { palette, useStyles } from '../../theme';
 import { focusIfHeld } from '../../components/form/focusChain';
 import { FOCUS_ON_RETURN } from '../shared/focusOnReturn';
@@ -37,11 +30,11 @@ import { dismissKeyboardOutsideTextFields } from '../shared/keyboardDismiss';
 import { createQuillaryAdminScreenStyles } from './QuillaryAdminScreen.styles';
 import { useItemAdminForm } from './useItemAdminForm';
 
+export { ITEM_ADMIN_LOOK_UP_DELAY } from './useItemAdminForm';
+
 export type QuillaryAdminScreenProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 };
-
-export { ITEM_ADMIN_LOOK_UP_DELAY } from './useItemAdminForm';
 
 type QuantityInput = { field: QuantityField; title: StringKey; testId: string };
 
