@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
 import { HoneywellScanner, setScannerBindingForTesting } from '../services/honeywellScanner';
-import { fakeHoneywellScanner, type FakeScannerOptions } from '../services/testing/fakeHoneywellScanner';
+import { fakeHoneywellScanner, type FakeScannerOptions } from '../testing/fakeHoneywellScanner';
 import { ToastService } from '../services/toast';
 import { setHoneyWellScanData, type StoreState } from '../store';
-import { createMemoryStore } from '../store/testing/builders';
+import { createMemoryStore } from '../testing/builders';
 import { useHoneywellScannerFeed } from './useHoneywellScannerFeed';
 
 jest.mock('../services/toast', () => ({ ToastService: jest.fn() }));

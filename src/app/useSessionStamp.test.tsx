@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { storeSession } from '../services/deviceRecords';
-import { createMemoryStore } from '../store/testing/builders';
+import { createMemoryStore } from '../testing/builders';
 import { useSessionStamp } from './useSessionStamp';
 
 jest.mock('../services/deviceRecords', () => ({ storeSession: jest.fn(async () => undefined) }));

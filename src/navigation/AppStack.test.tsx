@@ -16,8 +16,8 @@ function mockScreen(name: string) {
   };
 }
 
-jest.mock('../screens/HomeScreen', () => ({ HomeScreen: mockScreen('HomeScreen') }));
-jest.mock('../screens/AgreementScreen', () => ({ AgreementScreen: mockScreen('AgreementScreen') }));
+jest.mock('../screens/home/HomeScreen', () => ({ HomeScreen: mockScreen('HomeScreen') }));
+jest.mock('../screens/agreements/AgreementScreen', () => ({ AgreementScreen: mockScreen('AgreementScreen') }));
 jest.mock('../screens/orders', () => ({
   OrdersViewBasketScreen: mockScreen('OrdersViewBasketScreen'),
   OrdersListViewScreen: mockScreen('OrdersListViewScreen'),
@@ -26,10 +26,10 @@ jest.mock('../screens/receiving', () => ({
   NonDeliveredOrdersScreen: mockScreen('NonDeliveredOrdersScreen'),
   GoodsReceivingEmployeeScreen: mockScreen('GoodsReceivingEmployeeScreen'),
 }));
-jest.mock('../screens/QuillaryAdminScreen', () => ({ QuillaryAdminScreen: mockScreen('QuillaryAdminScreen') }));
-jest.mock('../screens/CreateOrderScreen', () => ({ CreateOrderScreen: mockScreen('CreateOrderScreen') }));
+jest.mock('../screens/quillaryAdmin/QuillaryAdminScreen', () => ({ QuillaryAdminScreen: mockScreen('QuillaryAdminScreen') }));
+jest.mock('../screens/addItems/CreateOrderScreen', () => ({ CreateOrderScreen: mockScreen('CreateOrderScreen') }));
 jest.mock('../screens/basket/OrderListScreen', () => ({ OrderListScreen: mockScreen('OrderListScreen') }));
-jest.mock('../screens/CustomerScreen', () => ({ CustomerScreen: mockScreen('CustomerScreen') }));
+jest.mock('../screens/agreements/CustomerScreen', () => ({ CustomerScreen: mockScreen('CustomerScreen') }));
 jest.mock('../screens/checkout/SendOrderScreen', () => ({ SendOrderScreen: mockScreen('SendOrderScreen') }));
 
 // route, screen, swipe back: switched off (false) or left to the stack's platform default (undefined)

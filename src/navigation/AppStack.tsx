@@ -1,15 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { SCREENS } from '../constants';
-import { AgreementScreen } from '../screens/AgreementScreen';
-import { OrderListScreen } from '../screens/basket/OrderListScreen';
-import { SendOrderScreen } from '../screens/checkout/SendOrderScreen';
-import { CreateOrderScreen } from '../screens/CreateOrderScreen';
-import { CustomerScreen } from '../screens/CustomerScreen';
-import { HomeScreen } from '../screens/HomeScreen';
-import { OrdersListViewScreen, OrdersViewBasketScreen } from '../screens/orders';
-import { QuillaryAdminScreen } from '../screens/QuillaryAdminScreen';
-import { GoodsReceivingEmployeeScreen, NonDeliveredOrdersScreen } from '../screens/receiving';
+import { ROUTE_SCREENS } from '../screens';
 
 const Stack = createStackNavigator();
 
@@ -28,17 +20,17 @@ export function AppStack() {
       initialRouteName={SCREENS.HOME}
       screenOptions={{ headerShown: false, cardStyle: BOUNDED_CARD, ...TransitionPresets.SlideFromRightIOS }}
     >
-      <Stack.Screen name={SCREENS.HOME} component={HomeScreen} />
-      <Stack.Screen name={SCREENS.SLAES_PERSON} component={AgreementScreen} />
-      <Stack.Screen name={SCREENS.ORDERS_BASKET_SCREEN} component={OrdersViewBasketScreen} />
-      <Stack.Screen name={SCREENS.ORDERS_LIST_SCREEN} component={OrdersListViewScreen} />
-      <Stack.Screen name={SCREENS.NON_DELIVERED_ORDERS} component={NonDeliveredOrdersScreen} options={NO_SWIPE_BACK} />
-      <Stack.Screen name={SCREENS.GOODS_RECEIVING_EMPLOYEE} component={GoodsReceivingEmployeeScreen} options={NO_SWIPE_BACK} />
-      <Stack.Screen name={SCREENS.QUILLARY_ADMIN} component={QuillaryAdminScreen} options={NO_SWIPE_BACK} />
-      <Stack.Screen name={SCREENS.ADD_ITEMS} component={CreateOrderScreen} options={NO_SWIPE_BACK} />
-      <Stack.Screen name={SCREENS.BASKET} component={OrderListScreen} options={NO_SWIPE_BACK} />
-      <Stack.Screen name={SCREENS.CUSTOMER} component={CustomerScreen} options={NO_SWIPE_BACK} />
-      <Stack.Screen name={SCREENS.CONFIRMORDER} component={SendOrderScreen} options={NO_SWIPE_BACK} />
+      <Stack.Screen name={SCREENS.HOME} getComponent={ROUTE_SCREENS[SCREENS.HOME]} />
+      <Stack.Screen name={SCREENS.SLAES_PERSON} getComponent={ROUTE_SCREENS[SCREENS.SLAES_PERSON]} />
+      <Stack.Screen name={SCREENS.ORDERS_BASKET_SCREEN} getComponent={ROUTE_SCREENS[SCREENS.ORDERS_BASKET_SCREEN]} />
+      <Stack.Screen name={SCREENS.ORDERS_LIST_SCREEN} getComponent={ROUTE_SCREENS[SCREENS.ORDERS_LIST_SCREEN]} />
+      <Stack.Screen name={SCREENS.NON_DELIVERED_ORDERS} getComponent={ROUTE_SCREENS[SCREENS.NON_DELIVERED_ORDERS]} options={NO_SWIPE_BACK} />
+      <Stack.Screen name={SCREENS.GOODS_RECEIVING_EMPLOYEE} getComponent={ROUTE_SCREENS[SCREENS.GOODS_RECEIVING_EMPLOYEE]} options={NO_SWIPE_BACK} />
+      <Stack.Screen name={SCREENS.QUILLARY_ADMIN} getComponent={ROUTE_SCREENS[SCREENS.QUILLARY_ADMIN]} options={NO_SWIPE_BACK} />
+      <Stack.Screen name={SCREENS.ADD_ITEMS} getComponent={ROUTE_SCREENS[SCREENS.ADD_ITEMS]} options={NO_SWIPE_BACK} />
+      <Stack.Screen name={SCREENS.BASKET} getComponent={ROUTE_SCREENS[SCREENS.BASKET]} options={NO_SWIPE_BACK} />
+      <Stack.Screen name={SCREENS.CUSTOMER} getComponent={ROUTE_SCREENS[SCREENS.CUSTOMER]} options={NO_SWIPE_BACK} />
+      <Stack.Screen name={SCREENS.CONFIRMORDER} getComponent={ROUTE_SCREENS[SCREENS.CONFIRMORDER]} options={NO_SWIPE_BACK} />
     </Stack.Navigator>
   );
 }

@@ -3,11 +3,11 @@ import { Provider } from 'react-redux';
 
 import { marketplaces } from '../constants';
 import { setAppState, setCompanyCode, setLoginState, setMarketplaceSelection } from '../store';
-import { createMemoryStore } from '../store/testing/builders';
+import { createMemoryStore } from '../testing/builders';
 import { ZelbrikTheme } from '../theme';
 import { Navigation } from './Navigation';
 import { chooseRootTree } from './rootTree';
-import { putSessionStamp, sessionOf, SIGNED_IN, SIGNED_OUT, signedInStore } from './testing';
+import { putSessionStamp, sessionOf, SIGNED_IN, SIGNED_OUT, signedInStore } from '../testing/signedInSession';
 
 // Each tree shows which it is and the colours its container hands down, and notes its mounting.
 const mockMounted: string[] = [];
@@ -23,8 +23,8 @@ function mockTree(label: string) {
     return React.createElement(Text, null, `${label} ${theme.colors.primary}`);
   };
 }
-jest.mock('../screens/MarketPlaceScreen', () => ({ MarketPlaceScreen: mockTree('marketplace') }));
-jest.mock('../screens/UserLogin', () => ({ UserLogin: mockTree('sign-in') }));
+jest.mock('../screens/marketplace/MarketPlaceScreen', () => ({ MarketPlaceScreen: mockTree('marketplace') }));
+jest.mock('../screens/login/UserLogin', () => ({ UserLogin: mockTree('sign-in') }));
 jest.mock('./PrimaryNavigator', () => ({ PrimaryNavigator: mockTree('signed-in app') }));
 
 type Store = ReturnType<typeof createMemoryStore>;

@@ -4,8 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SCREENS } from '../constants';
-import { MarketPlaceScreen } from '../screens/MarketPlaceScreen';
-import { UserLogin } from '../screens/UserLogin';
+import { ROUTE_SCREENS } from '../screens';
 import type { AppDispatch, StoreState } from '../store';
 import { ZelbrikTheme } from '../theme';
 import { flushPendingNavigation, markNavigationUnready, navigationRef } from './globalNavigation';
@@ -19,7 +18,7 @@ const AuthStack = createStackNavigator();
 export function MarketPlaceNavigator() {
   return (
     <MarketPlaceStack.Navigator screenOptions={{ headerShown: false }}>
-      <MarketPlaceStack.Screen name={SCREENS.MARKETPLACE} component={MarketPlaceScreen} />
+      <MarketPlaceStack.Screen name={SCREENS.MARKETPLACE} getComponent={ROUTE_SCREENS[SCREENS.MARKETPLACE]} />
     </MarketPlaceStack.Navigator>
   );
 }
@@ -27,7 +26,7 @@ export function MarketPlaceNavigator() {
 export function AuthNavigator() {
   return (
     <AuthStack.Navigator screenOptions={{ headerShown: false, animationTypeForReplace: 'pop' }}>
-      <AuthStack.Screen name={SCREENS.USERLOGIN} component={UserLogin} />
+      <AuthStack.Screen name={SCREENS.USERLOGIN} getComponent={ROUTE_SCREENS[SCREENS.USERLOGIN]} />
     </AuthStack.Navigator>
   );
 }

@@ -16,7 +16,7 @@ import {
   setUserType,
   type StoreState,
 } from '../store';
-import { buildCartItem, buildKiosk } from '../store/testing/builders';
+import { buildCartItem, buildKiosk } from '../testing/builders';
 import { startTestStore, type TestStore } from '../testing/appStore';
 import { currentRoute, renderInContainer } from '../testing/navigationHarness';
 import { globalNavigation, navigationRef } from './globalNavigation';

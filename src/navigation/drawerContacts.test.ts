@@ -1,4 +1,4 @@
-import { buildKiosk } from '../store/testing/builders';
+import { buildKiosk } from '../testing/builders';
 import { contactKeys } from './drawerContacts';
 
 const finnishKiosk = buildKiosk({ contractidno: 600, companyid: '6' });

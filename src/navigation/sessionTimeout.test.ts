@@ -2,10 +2,10 @@ import type { UnknownAction } from 'redux';
 
 import { clearCart, clearMajorNavigationRequest, type AppThunk } from '../store';
 import { setLoginInactive } from '../store/actions';
-import { createRecordingStore } from '../store/actions/testing';
+import { createRecordingStore } from '../testing/testBackend';
 import { expectConsole } from '../testing/consoleGuard';
 import { inactiveTimeout, SESSION_TIMEOUT_MS, shouldCheckSession } from './sessionTimeout';
-import { putSessionStamp, sessionOf, SIGNED_IN, SIGNED_OUT, signedInStore } from './testing';
+import { putSessionStamp, sessionOf, SIGNED_IN, SIGNED_OUT, signedInStore } from '../testing/signedInSession';
 
 const NOW = 1_750_000_000_000;
 

@@ -1,5 +1,5 @@
 import { setAgreements, setCompanyCode, setMajorNavigationRequest, setSelectedAgreementDesc, type Kiosk } from '../store';
-import { buildKiosk } from '../store/testing/builders';
+import { buildKiosk } from '../testing/builders';
 import { startTestStore } from '../testing/appStore';
 import { globalNavigation } from './globalNavigation';
 import { routeSingleSolution, screenNavigationResolver } from './singleSolution';

@@ -3,16 +3,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCart } from '../store';
-import { setUpTestBackend } from '../store/actions/testing';
-import { buildCartItem, buildKiosk } from '../store/testing/builders';
+import { setUpTestBackend } from '../testing/testBackend';
+import { buildCartItem, buildKiosk } from '../testing/builders';
 import { startTestStore, type TestStore } from '../testing/appStore';
 import { renderInStack, stackRoutes } from '../testing/navigationHarness';
 import { OrderListScreen } from './basket/OrderListScreen';
 import { SendOrderScreen } from './checkout/SendOrderScreen';
-import { CreateOrderScreen } from './CreateOrderScreen';
+import { CreateOrderScreen } from './addItems/CreateOrderScreen';
 import { OrdersListViewScreen } from './orders/OrdersListViewScreen';
-import { QuillaryAdminScreen } from './QuillaryAdminScreen';
-import { setScene } from './shared/testing';
+import { QuillaryAdminScreen } from './quillaryAdmin/QuillaryAdminScreen';
+import { setScene } from '../testing/workflowScene';
 
 jest.mock('../services/toast');
 

@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import { HoneywellScanner, setScannerBindingForTesting } from './honeywellScanner';
-import { fakeHoneywellScanner } from './testing/fakeHoneywellScanner';
+import { fakeHoneywellScanner } from '../testing/fakeHoneywellScanner';
 
 afterEach(() => setScannerBindingForTesting(undefined));
 

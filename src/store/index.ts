@@ -7,9 +7,10 @@ import { thunk } from 'redux-thunk';
 import { secureStore } from '../services/secureStore';
 import type { PasswordStore } from '../services/types';
 import { createPersistStorage, type KeyValueStorage } from './persistence';
-import { rootReducer, type AppDispatch, type StoreState } from './rootReducer';
+import { rootReducer } from './rootReducer';
+import type { AppDispatch, StoreState } from './state';
 
-export type { AppDispatch, AppThunk, StoreState } from './rootReducer';
+export type * from './state';
 export type { KeyValueStorage } from './persistence';
 export * from './slices';
 export * from './types';

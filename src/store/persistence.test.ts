@@ -15,7 +15,7 @@ import {
   setSelectedAgreementId,
   setUserCreds,
 } from './slices';
-import { buildCartItem, buildKiosk, createFakePasswordStore, restored } from './testing/builders';
+import { buildCartItem, buildKiosk, createFakePasswordStore, restored } from '../testing/builders';
 
 const SAVED_KEY = 'persist:root';
 const PASSWORD = 'Tr0ub4dor&3';

@@ -1,5 +1,4 @@
-import { combineReducers, type UnknownAction } from 'redux';
-import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
 import { activityReducer } from './slices/activity';
 import { appReducer } from './slices/app';
@@ -7,8 +6,9 @@ import { cartReducer } from './slices/cart';
 import { languageReducer } from './slices/language';
 import { loginReducer } from './slices/login';
 import { navigationReducer } from './slices/navigation';
+import type { StoreState } from './state';
 
-export const rootReducer = combineReducers({
+export const rootReducer: Reducer<StoreState, UnknownAction, Partial<StoreState>> = combineReducers({
   activityReducer,
   loginReducer,
   cartReducer,
@@ -16,10 +16,3 @@ export const rootReducer = combineReducers({
   appReducer,
   languageReducer,
 });
-
-export type StoreState = ReturnType<typeof rootReducer>;
-
-export type AppDispatch = ThunkDispatch<StoreState, unknown, UnknownAction>;
-
-/** An asynchronous action: run with the store's dispatch and a reader of the current state. */
-export type AppThunk<R = Promise<void>> = ThunkAction<R, StoreState, unknown, UnknownAction>;

@@ -1,5 +1,5 @@
 import { createAppStore } from '../store';
-import { createFakePasswordStore, restored } from '../store/testing/builders';
+import { createFakePasswordStore, restored } from './builders';
 import { createMemoryStorage, type TestStore } from './renderWithStore';
 
 export type { TestStore } from './renderWithStore';

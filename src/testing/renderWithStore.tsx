@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type KeyValueStorage } from '../store';
-import { createFakePasswordStore } from '../store/testing/builders';
+import { createFakePasswordStore } from './builders';
 import { ThemeWrapper } from './renderWithTheme';
 
 /** A device key-value store held in memory. */

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { FlatList, ScrollView, Text } from 'react-native';
 
-import { buildCartItem, buildOrderDetailLine } from '../../store/testing/builders';
+import { buildCartItem, buildOrderDetailLine } from '../../testing/builders';
 import type { CartLine } from '../../store';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { SelectionList } from './SelectionList';

@@ -11,11 +11,11 @@ import {
   setSelectedOrderNumber,
   type CartLine,
 } from '../../store';
-import { apiCalls, setUpTestBackend } from '../../store/actions/testing';
-import { buildCartItem, buildKiosk, buildOrderDetailLine } from '../../store/testing/builders';
+import { apiCalls, setUpTestBackend } from '../../testing/testBackend';
+import { buildCartItem, buildKiosk, buildOrderDetailLine } from '../../testing/builders';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { currentRoute, renderInStack, stackRoutes } from '../../testing/navigationHarness';
-import { setScene, type WorkflowScene } from '../shared/testing';
+import { setScene, type WorkflowScene } from '../../testing/workflowScene';
 import { OrderListScreen } from './OrderListScreen';
 
 jest.mock('../../services/toast');

@@ -1,4 +1,4 @@
-import { buildCartItem } from '../../store/testing/builders';
+import { buildCartItem } from '../../testing/builders';
 import type { ReceivingLine } from '../../store';
 import { lowerLine, raiseLine, roundQty } from './quantities';
 

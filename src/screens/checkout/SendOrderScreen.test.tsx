@@ -3,16 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import { setScannerBindingForTesting } from '../../services/honeywellScanner';
-import { fakeHoneywellScanner } from '../../services/testing/fakeHoneywellScanner';
+import { fakeHoneywellScanner } from '../../testing/fakeHoneywellScanner';
 import { ToastService } from '../../services/toast';
 import { setActive, setEmployeeAgreementInfo, setFailureModalVisible, setHoneyWellScanData, type CartLine, type Kiosk, type OrderLine } from '../../store';
 import { login } from '../../store/actions/session';
-import { apiCalls, createRecordingStore, setUpTestBackend } from '../../store/actions/testing';
-import { buildAgreementInfo, buildCartItem, buildKiosk } from '../../store/testing/builders';
+import { apiCalls, createRecordingStore, setUpTestBackend } from '../../testing/testBackend';
+import { buildAgreementInfo, buildCartItem, buildKiosk } from '../../testing/builders';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { fakeCamera, GRANTED } from '../../testing/fakeCamera';
 import { currentRoute, renderInStack } from '../../testing/navigationHarness';
-import { setScene, type WorkflowScene } from '../shared/testing';
+import { setScene, type WorkflowScene } from '../../testing/workflowScene';
 import { SendOrderScreen } from './SendOrderScreen';
 
 jest.mock('../../services/toast');

@@ -1,4 +1,4 @@
-import { buildKiosk } from '../../store/testing/builders';
+import { buildKiosk } from '../../testing/builders';
 import { decideSelection, newCartStep, type SelectionInput } from './solutionSelection';
 import { sortKiosks } from './solutions';
 

@@ -1,4 +1,4 @@
-import { buildCartItem, buildKiosk } from '../../store/testing/builders';
+import { buildCartItem, buildKiosk } from '../../testing/builders';
 import { cartType, gridCodes, sortKiosks, tileLabelKey } from './solutions';
 
 const kiosk = (typeofsolution: string, contractidno = '1') => buildKiosk({ typeofsolution, contractidno });

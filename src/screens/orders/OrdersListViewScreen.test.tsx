@@ -11,13 +11,13 @@ import {
   setUserType,
   type COHeader,
 } from '../../store';
-import { apiCalls, setUpTestBackend, toastsShown } from '../../store/actions/testing';
-import { buildKiosk } from '../../store/testing/builders';
+import { apiCalls, setUpTestBackend, toastsShown } from '../../testing/testBackend';
+import { buildKiosk } from '../../testing/builders';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { currentRoute, stackRoutes } from '../../testing/navigationHarness';
 import { layOutViews } from '../../testing/layout';
-import { selectAgreement } from '../shared/testing';
-import { chooseFilter, listedOrders, renderOrderScreens, settle } from './ordersTesting';
+import { selectAgreement } from '../../testing/workflowScene';
+import { chooseFilter, listedOrders, renderOrderScreens, settle } from '../../testing/orderScreens';
 
 jest.mock('../../services/toast');
 

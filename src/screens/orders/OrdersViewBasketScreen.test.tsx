@@ -17,12 +17,12 @@ import {
   type OrderDetailLine,
 } from '../../store';
 import { getStockTransferItems } from '../../store/actions';
-import { apiCalls, setUpTestBackend } from '../../store/actions/testing';
-import { buildCartItem } from '../../store/testing/builders';
+import { apiCalls, setUpTestBackend } from '../../testing/testBackend';
+import { buildCartItem } from '../../testing/builders';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { currentRoute } from '../../testing/navigationHarness';
-import { selectAgreement } from '../shared/testing';
-import { renderOrderScreens, settle } from './ordersTesting';
+import { selectAgreement } from '../../testing/workflowScene';
+import { renderOrderScreens, settle } from '../../testing/orderScreens';
 
 jest.mock('../../services/toast');
 

@@ -8,13 +8,13 @@ import {
   type AgreementInfoResult,
   type StockTransferPO,
 } from '../../store';
-import { apiCalls, setUpTestBackend, toastsShown } from '../../store/actions/testing';
+import { apiCalls, setUpTestBackend, toastsShown } from '../../testing/testBackend';
 import type { TestStore } from '../../testing/appStore';
 import { leftToScreenInFront, readWhileCovered } from '../../testing/coveredRead';
 import { currentRoute, stackRoutes } from '../../testing/navigationHarness';
-import { selectAgreement } from '../shared/testing';
+import { selectAgreement } from '../../testing/workflowScene';
 import { GoodsReceivingEmployeeScreen } from './GoodsReceivingEmployeeScreen';
-import { listedNumbers, pickRow, renderReceivingScreen, scanData, searchIcon, searchTypedWhileLoading, typeSearch } from './receivingTesting';
+import { listedNumbers, pickRow, renderReceivingScreen, scanData, searchIcon, searchTypedWhileLoading, typeSearch } from '../../testing/receivingScreens';
 
 jest.mock('../../services/toast');
 

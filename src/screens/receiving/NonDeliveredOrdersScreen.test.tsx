@@ -13,13 +13,13 @@ import {
   setUserType,
   type COHeader,
 } from '../../store';
-import { apiCalls, setUpTestBackend, toastsShown } from '../../store/actions/testing';
-import { buildCartItem, buildKiosk } from '../../store/testing/builders';
+import { apiCalls, setUpTestBackend, toastsShown } from '../../testing/testBackend';
+import { buildCartItem, buildKiosk } from '../../testing/builders';
 import type { TestStore } from '../../testing/appStore';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import { leftToScreenInFront, readWhileCovered } from '../../testing/coveredRead';
 import { currentRoute, stackRoutes } from '../../testing/navigationHarness';
-import { selectAgreement } from '../shared/testing';
+import { selectAgreement } from '../../testing/workflowScene';
 import { NonDeliveredOrdersScreen } from './NonDeliveredOrdersScreen';
 import {
   listedNumbers,
@@ -31,7 +31,7 @@ import {
   searchTypedWhileLoading,
   settled,
   typeSearch,
-} from './receivingTesting';
+} from '../../testing/receivingScreens';
 
 jest.mock('../../services/toast');
 

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import type { COHeader, StockTransferPO } from '../../store';
 import { renderWithTheme } from '../../testing/renderWithTheme';
-import { listedNumbers } from '../receiving/receivingTesting';
+import { listedNumbers } from '../../testing/receivingScreens';
 import { OrderSelection, OrderSelectionGR } from './OrderNumberList';
 
 const orders: COHeader[] = [

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { localStrings } from '../../localization';
 import { ToastService } from '../../services/toast';
 import { setScannerBindingForTesting } from '../../services/honeywellScanner';
-import { fakeHoneywellScanner } from '../../services/testing/fakeHoneywellScanner';
+import { fakeHoneywellScanner } from '../../testing/fakeHoneywellScanner';
 import type { ScanCodeEvent } from '../../components/scan/ScanModal';
 import { useCameraScan, type CameraScanOptions } from './useCameraScan';
 

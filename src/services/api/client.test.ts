@@ -1,4 +1,4 @@
-import { setUpTestBackend } from '../../store/actions/testing';
+import { setUpTestBackend } from '../../testing/testBackend';
 import { runPastTimeLimitOf } from '../../testing/timeLimit';
 import { post } from './client';
 import { loginEndpoint } from './contract';

@@ -10,11 +10,11 @@ import { globalNavigation } from '../../navigation/globalNavigation';
 import { CREDIT_LIMIT_MESSAGE, MAINTENANCE_FILE, type AnswerOf, type EndpointName } from '../../services/api/contract';
 import { signInEmployee } from '../../services/auth';
 import { ToastService } from '../../services/toast';
-import type { AppDispatch, StoreState } from '../rootReducer';
+import type { AppDispatch, StoreState } from '../state';
 import { setCartItems } from '../slices/cart';
 import { allowConsole } from '../../testing/consoleGuard';
-import { buildCartItems } from '../testing/builders';
-import { ordersBasketParamsSchema, storeStateSchema, typeIssues } from '../testing/stateSchema';
+import { buildCartItems } from '../../testing/builders';
+import { ordersBasketParamsSchema, storeStateSchema, typeIssues } from '../../testing/stateSchema';
 import { getAgreementInfoEmployee, getItemDetail } from './lookups';
 import { getNonDeliveredOrders, getOrderItemDetails, getStockTransferItems, getStockTransferList } from './orders';
 import {
@@ -26,7 +26,7 @@ import {
   setItemProperties,
 } from './placing';
 import { checkMaintenanceHomeScreen, employeeLogin, login } from './session';
-import { createRecordingStore } from './testing';
+import { createRecordingStore } from '../../testing/testBackend';
 
 jest.mock('../../services/toast');
 jest.mock('../../navigation/globalNavigation');

@@ -1,6 +1,6 @@
 import { startTestStore } from '../../testing/appStore';
 import { setCartItems, setCompanyCode, setConfirmModalVisible, setSelectedAgreementGroupID } from '../slices';
-import { buildCartItem, buildKiosk } from '../testing/builders';
+import { buildCartItem, buildKiosk } from '../../testing/builders';
 import type { AgreementInfoResult, Kiosk } from '../types';
 import { selectAgreement, selectSolution, setCartEmpty } from './cart';
 

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../rootReducer';
+import type { AppThunk } from '../state';
 import {
   setCart,
   setCartItems,

@@ -8,7 +8,7 @@ import {
   setSelectedAgreementGroupID,
 } from '../slices/cart';
 import { getAgreementInfoEmployee, getItemDetail } from './lookups';
-import { apiCalls, createRecordingStore, setUpTestBackend, toastsShown } from './testing';
+import { apiCalls, createRecordingStore, setUpTestBackend, toastsShown } from '../../testing/testBackend';
 
 jest.mock('../../services/toast');
 

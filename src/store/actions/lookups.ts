@@ -2,7 +2,7 @@ import { AGREEMENT_TYPE } from '../../constants';
 import { localStrings } from '../../localization/localStrings';
 import { post } from '../../services/api/client';
 import { readAnswer, type ItemInfoResult } from '../../services/api/contract';
-import type { AppDispatch, AppThunk } from '../rootReducer';
+import type { AppDispatch, AppThunk } from '../state';
 import { setActive, setInactive } from '../slices/activity';
 import {
   setAgreementReorderLevel,

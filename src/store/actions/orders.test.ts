@@ -1,9 +1,9 @@
 import { globalNavigation } from '../../navigation/globalNavigation';
-import { buildCartItem } from '../testing/builders';
+import { buildCartItem } from '../../testing/builders';
 import type { COHeader } from '../types';
 import { setCartItems, setEmpStockTransferList, setNonDeliveredOrders } from '../slices/cart';
 import { getNonDeliveredOrders, getOrderItemDetails, getStockTransferItems, getStockTransferList } from './orders';
-import { apiCalls, createRecordingStore, setUpTestBackend, toastsShown } from './testing';
+import { apiCalls, createRecordingStore, setUpTestBackend, toastsShown } from '../../testing/testBackend';
 
 jest.mock('../../services/toast');
 jest.mock('../../navigation/globalNavigation');

@@ -3,7 +3,7 @@ import { globalNavigation } from '../../navigation/globalNavigation';
 import { post } from '../../services/api/client';
 import { readAnswer, type BackendNumber, type CORow, type StockTransferPORow } from '../../services/api/contract';
 import { completeRows } from '../../services/api/schema';
-import type { AppDispatch, AppThunk } from '../rootReducer';
+import type { AppDispatch, AppThunk } from '../state';
 import { setActive, setInactive } from '../slices/activity';
 import { setCartItems, setEmpStockTransferList, setNonDeliveredOrders } from '../slices/cart';
 import type { OrderDetailLine } from '../types';

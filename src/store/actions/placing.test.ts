@@ -8,7 +8,7 @@ import {
   setFailureModalVisible,
   setSelectedOrderNumber,
 } from '../slices/cart';
-import { buildCartItem } from '../testing/builders';
+import { buildCartItem } from '../../testing/builders';
 import {
   checkout,
   cleanSqlErrorText,
@@ -20,7 +20,7 @@ import {
 } from './placing';
 import { getItemDetail } from './lookups';
 import { runPastTimeLimitOf } from '../../testing/timeLimit';
-import { apiCalls, createRecordingStore, setUpTestBackend, toastsShown } from './testing';
+import { apiCalls, createRecordingStore, setUpTestBackend, toastsShown } from '../../testing/testBackend';
 
 jest.mock('../../services/toast');
 

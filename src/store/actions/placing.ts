@@ -9,7 +9,7 @@ import {
   type PlacementResult,
   type StockTransferReceipt,
 } from '../../services/api/contract';
-import type { AppDispatch, AppThunk } from '../rootReducer';
+import type { AppDispatch, AppThunk } from '../state';
 import { setActive, setInactive } from '../slices/activity';
 import {
   clearCart,

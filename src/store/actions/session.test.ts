@@ -1,7 +1,7 @@
 import type { AuthDiscoveryDocument, AuthRequest } from 'expo-auth-session';
 
 import { ToastService } from '../../services/toast';
-import { buildKiosk } from '../testing/builders';
+import { buildKiosk } from '../../testing/builders';
 import type { Kiosk, MaintenanceInfo } from '../types';
 import {
   checkMaintenance,
@@ -16,7 +16,7 @@ import {
 import * as configuration from '../../config';
 import { expectConsole } from '../../testing/consoleGuard';
 import { runPastTimeLimitOf } from '../../testing/timeLimit';
-import { apiCalls, createRecordingStore, toastsShown, setUpTestBackend } from './testing';
+import { apiCalls, createRecordingStore, toastsShown, setUpTestBackend } from '../../testing/testBackend';
 
 jest.mock('../../services/toast');
 

@@ -12,7 +12,7 @@ import { post } from '../../services/api/client';
 import { readAs } from '../../services/api/schema';
 import { signInEmployee } from '../../services/auth';
 import { readStoredFile } from '../../services/fileStorage';
-import type { AppDispatch, AppThunk } from '../rootReducer';
+import type { AppDispatch, AppThunk } from '../state';
 import { setInactive, setActive } from '../slices/activity';
 import { setHoneyWellScanData } from '../slices/app';
 import {

@@ -1,19 +1,9 @@
 import type { UnknownAction } from 'redux';
 
+import type { ActivityState } from '../state';
 import { sliceAction } from './fieldReducer';
 
 export const SET_ACTIVE = 'SET_ACTIVE';
-
-export interface ActivityState {
-  /** The busy flag: true while any backend request runs. */
-  activity: boolean;
-  /**
-   * The requests under way. Requests overlap (a scanner read starts a look-up while an order is
-   * placed), and the end of one must not clear the flag while another still runs. Never saved:
-   * after a restart no request is under way.
-   */
-  requestsInFlight: number;
-}
 
 export const activityInitialState: ActivityState = { activity: false, requestsInFlight: 0 };
 

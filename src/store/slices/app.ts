@@ -1,14 +1,8 @@
+import type { AppSliceState } from '../state';
 import { createFieldReducer, sliceAction } from './fieldReducer';
 
 export const SET_APP_STATE = 'SET_APP_STATE';
 export const SET_HONEYWELL_SCAN_DATA = 'SET_HONEYWELL_SCAN_DATA';
-
-export interface AppSliceState {
-  /** The last app-state change ("active", "inactive", "background"); "" before the first. */
-  applicationState: string;
-  /** A read of the built-in scanner not yet taken by a screen; the screen writes "" back. */
-  honeyWellScanData: string;
-}
 
 export const appInitialState: AppSliceState = { applicationState: '', honeyWellScanData: '' };
 

@@ -1,4 +1,4 @@
-import { buildCartItem, createMemoryStore } from '../testing/builders';
+import { buildCartItem, createMemoryStore } from '../../testing/builders';
 import { clearCart, setCart, setCartItem, setCartItems, setItemName, setItemQty, setItemValues } from './cart';
 
 describe('cart', () => {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { AppThunk } from '../rootReducer';
-import type { AgreementInfoResult, BackendNumber, CartLine, COHeader, StockTransferPO } from '../types';
+import type { AppThunk, CartState, ItemFieldValue } from '../state';
+import type { AgreementInfoResult, CartLine, COHeader, StockTransferPO } from '../types';
 import { createFieldReducer, sliceAction } from './fieldReducer';
 
 export const SET_CART_VALUE = 'SET_CART_VALUE';
@@ -32,40 +32,6 @@ export const SET_IS_STOCKED = 'IS_STOCKED';
 export const SET_ITEM_STATUS_CODE = 'SET_ITEM_STATUS_CODE';
 export const SET_REORDER_AGREEMENT_LEVEL = 'SET_REORDER_AGREEMENT_LEVEL';
 export const SET_ITEM_VALUES = 'SET_ITEM_VALUES';
-
-/** Item quantities and codes are kept as the item look-up or the form gave them. */
-export type ItemFieldValue = BackendNumber | null;
-
-export interface CartState {
-  /** The number of lines in the cart, shown as the cart badge. */
-  cartValue: number;
-  cartItems: CartLine[];
-  nonDeliveredOrders: COHeader[];
-  empStockTransferList: StockTransferPO[];
-  confirmModalVisible: boolean;
-  confirmModalMessage: string;
-  failureModalVisible: boolean;
-  creditLimitExceedModalVisible: boolean;
-  orderNumber: string;
-  agreementId: string;
-  agreementDesc: string;
-  agreementGroupID: string;
-  /** The selected solution's display text in the current language. */
-  applicationType: string;
-  itemName: string;
-  itemUnit: string;
-  itemQty: string;
-  stockQty: ItemFieldValue;
-  refillQty: ItemFieldValue;
-  reorderPointQty: ItemFieldValue;
-  orderedQtyOnAgreement: ItemFieldValue;
-  price: ItemFieldValue;
-  employeeAgreeementInfo: AgreementInfoResult | null;
-  fieldAssortment: string;
-  isStocked: boolean;
-  itemStatusCode: ItemFieldValue;
-  reorderAgreementLevel: string;
-}
 
 export const cartInitialState: CartState = {
   cartValue: 0,

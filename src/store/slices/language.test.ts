@@ -1,4 +1,4 @@
-import { createMemoryStore } from '../testing/builders';
+import { createMemoryStore } from '../../testing/builders';
 import { setLanguageRefresh } from './language';
 
 describe('setLanguageRefresh', () => {

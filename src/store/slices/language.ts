@@ -1,12 +1,7 @@
-import type { AppThunk } from '../rootReducer';
+import type { AppThunk, LanguageState } from '../state';
 import { createFieldReducer, sliceAction } from './fieldReducer';
 
 export const SET_LANGUAGE_REFRESH = 'SET_LANGUAGE_REFRESH';
-
-export interface LanguageState {
-  /** Flipped after every change of language; screens re-render their texts on each flip. */
-  languageRefresh: boolean;
-}
 
 export const languageInitialState: LanguageState = { languageRefresh: false };
 

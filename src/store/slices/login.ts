@@ -1,3 +1,4 @@
+import type { LoginState } from '../state';
 import type { Kiosk, MaintenanceInfo, MarketplaceEntry, UserCreds, UserType } from '../types';
 import { createFieldReducer, sliceAction } from './fieldReducer';
 
@@ -11,23 +12,6 @@ export const SET_USER_CREDS = 'SET_USER_CREDS';
 export const SET_MAINTENANCE_MODAL_VISIBILITY = 'SET_MAINTENANCE_MODAL_VISIBILITY';
 export const SET_MAINTENANCE_DATA = 'SET_MAINTENANCE_DATA';
 export const SET_MARKETPLACE_SELECTION = 'SET_MARKETPLACE_SELECTION';
-
-export interface LoginState {
-  isLoggedIn: boolean;
-  /** The kiosks of the last customer login. */
-  authObject: Kiosk[];
-  /** The kiosks of the single solution the login named, if it named one. */
-  agreements: Kiosk[];
-  /** A `COMPANY_CODES` value. */
-  selectedCompanyCode: string;
-  userType: UserType;
-  employeeName: string;
-  userCreds: UserCreds;
-  maintenanceModalVisibility: boolean;
-  maintenanceData: MaintenanceInfo | null;
-  /** Chosen once on the first run and never reset. */
-  marketplaceSelection: MarketplaceEntry | null;
-}
 
 export const loginInitialState: LoginState = {
   isLoggedIn: false,

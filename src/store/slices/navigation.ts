@@ -1,12 +1,8 @@
+import type { NavigationState } from '../state';
 import type { SolutionCode } from '../types';
 import { createFieldReducer, sliceAction } from './fieldReducer';
 
 export const SET_NAVIGATION_REQUEST_MAJOR = 'SET_NAVIGATION_REQUEST_MAJOR';
-
-export interface NavigationState {
-  /** The single solution the customer login named, followed by the drawer; "" when none. */
-  majorRequestScreen: SolutionCode | '';
-}
 
 export const navigationInitialState: NavigationState = { majorRequestScreen: '' };
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { buildKiosk } from '../testing/builders';
+import { buildKiosk } from '../../testing/builders';
 import { activityInitialState, activityReducer } from './activity';
 import { appInitialState, appReducer } from './app';
 import { cartInitialState, cartReducer } from './cart';

@@ -1,0 +1,570 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { ScanModal } from '../../components/scan/ScanModal';
+import { ITEM_SEARCH_DELAY } from '../../constants';
+import { localStrings } from '../../localization';
+import { globalNavigation } from '../../navigation/globalNavigation';
+import { setScannerBindingForTesting } from '../../services/honeywellScanner';
+import { fakeHoneywellScanner } from '../../testing/fakeHoneywellScanner';
+import { ToastService } from '../../services/toast';
+import {
+  setAuthState,
+  setCartItems,
+  setCompanyCode,
+  setEmployeeAgreementInfo,
+  setHoneyWellScanData,
+  setItemName,
+  setItemQty,
+  setSelectedApplicationType,
+  setUserType,
+  type AgreementInfoResult,
+  type Kiosk,
+} from '../../store';
+import { apiCalls, setUpTestBackend, toastsShown } from '../../testing/testBackend';
+import { selectAgreement } from '../../store/actions/cart';
+import { buildCartItem, buildKiosk } from '../../testing/builders';
+import { hostViewAround, styleOf } from '../../testing/hostView';
+import { startTestStore, type TestStore } from '../../testing/appStore';
+import { fakeCamera } from '../../testing/fakeCamera';
+import { currentRoute, renderInStack } from '../../testing/navigationHarness';
+import { CreateOrderScreen } from './CreateOrderScreen';
+
+jest.mock('../../services/toast');
+jest.mock('expo-camera', () => jest.requireActual<typeof import('../../testing/fakeCamera')>('../../testing/fakeCamera').fakeExpoCameraModule());
+
+const backend = setUpTestBackend();
+
+function agreementInfo(agreementId: string, overrides: Partial<AgreementInfoResult> = {}): AgreementInfoResult {
+  return {
+    statusCode: 0,
+    agreementId,
+    agreementDescription: `Agreement ${agreementId}`,
+    agreementType: 3,
+    agreementGroupId: 1,
+    agreementNonDocItemAllw: true,
+    customerOrderNo: '',
+    warehouseId: '',
+    ...overrides,
+  };
+}
+
+type Scene = {
+  solution?: string;
+  /** The agreement's number as the kiosk list gives it (a number, as in the seed). */
+  agreement?: number;
+  companyCode?: string;
+  details?: Partial<AgreementInfoResult>;
+  before?: (store: TestStore) => void;
+};
+
+/** A customer on one agreement of the seed, on item entry. */
+async function openItemEntry({ solution = 'Brellun', agreement = 100100, companyCode = '1', details, before }: Scene = {}) {
+  const store = await startTestStore();
+  const kiosk: Kiosk = buildKiosk({
+    contractidno: agreement,
+    companyid: companyCode,
+    agreementinfo: { getAgreementInfoResult: agreementInfo(String(agreement), details) },
+  });
+  store.dispatch(setUserType('customer'));
+  store.dispatch(setCompanyCode(companyCode));
+  store.dispatch(setAuthState({ authStateObject: [kiosk] }));
+  store.dispatch(setSelectedApplicationType(solution));
+  store.dispatch(selectAgreement(kiosk));
+  before?.(store);
+  renderInStack({ name: 'AddItems', component: CreateOrderScreen }, ['basket', 'OrdersListScreen'], store);
+  await act(async () => {});
+  return store;
+}
+
+const ERROR_BORDER = 'rgb(208, 2, 27)';
+const codeInput = () => screen.getByTestId('itemCodeTextInput');
+const quantityInput = () => screen.getByTestId('itemQtyTextInput');
+const itemFields = (store: TestStore) => {
+  const { itemName, itemUnit, itemQty, stockQty, reorderAgreementLevel, fieldAssortment, isStocked, itemStatusCode } =
+    store.getState().cartReducer;
+  return { itemName, itemUnit, itemQty, stockQty, reorderAgreementLevel, fieldAssortment, isStocked, itemStatusCode };
+};
+const lookedUp = () => apiCalls(backend.server).filter(({ endpoint }) => endpoint === 'ValidateArtNr').map(({ body }) => body);
+
+/** Lets the fake backend answer: the look-up's requests cross real loopback HTTP. */
+async function untilIdle(store: TestStore) {
+  for (let turn = 0; turn < 20000 && store.getState().activityReducer.activity; turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  expect(store.getState().activityReducer.activity).toBe(false);
+}
+
+async function pause(store: TestStore, ms = ITEM_SEARCH_DELAY) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await untilIdle(store);
+}
+
+async function typeCode(store: TestStore, code: string) {
+  fireEvent.changeText(codeInput(), code);
+  await pause(store);
+}
+
+async function typeQuantity(text: string) {
+  await act(async () => fireEvent.changeText(quantityInput(), text));
+}
+
+async function press(id: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(id)));
+}
+
+async function scanWithBuiltInScanner(store: TestStore, read: string) {
+  await act(async () => {
+    store.dispatch(setHoneyWellScanData(read));
+  });
+}
+
+/** Another screen pushed over item entry, which stays mounted under it. */
+async function coverWithBasket() {
+  await act(async () => globalNavigation.push('basket'));
+}
+
+async function uncover() {
+  await act(async () => globalNavigation.goBack());
+}
+
+const cameraDialog = () => screen.UNSAFE_getByType(ScanModal);
+const hidden = { includeHiddenElements: true } as const;
+
+beforeEach(() => {
+  localStrings.setLanguage('en');
+  // Only the app's own timers: the fake backend and the HTTP client keep real time.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  setScannerBindingForTesting(undefined);
+});
+
+describe('looking the item up', () => {
+  it('starts from empty item fields and marks the empty code in the error colour without words', async () => {
+    const store = await openItemEntry({
+      before: (s) => {
+        s.dispatch(setItemName('Item of an earlier visit'));
+        s.dispatch(setItemQty('7'));
+      },
+    });
+    expect(itemFields(store)).toMatchObject({ itemName: '', itemQty: '' });
+    expect(screen.getByText('Brellun - 100100')).toBeOnTheScreen();
+    expect(screen.getByText('Agreement 100100')).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid Item Code')).toBeNull();
+    expect(styleOf(hostViewAround(codeInput())).borderColor).toBe(ERROR_BORDER);
+    expect(screen.queryByTestId('itemQtyTextInput')).toBeNull();
+  });
+
+  it('waits for a pause of 700 ms after the last change, then looks the code up once and shows the item', async () => {
+    const store = await openItemEntry();
+    for (const code of ['1', '100', '1001001']) {
+      fireEvent.changeText(codeInput(), code);
+      await act(async () => {
+        jest.advanceTimersByTime(ITEM_SEARCH_DELAY - 1);
+      });
+    }
+    expect(lookedUp()).toEqual([]);
+    await pause(store, 1);
+
+    expect(lookedUp()).toEqual([{ validateArtNr: { companyCode: '1', salesOrderNo: 100100, itemId: '1001001' } }]);
+    expect(screen.getByText('Safety gloves, nitrile, size 9')).toBeOnTheScreen();
+    expect(screen.getByText('Stocked')).toBeOnTheScreen();
+    expect(screen.getByText('Stock : 40')).toBeOnTheScreen();
+    expect(screen.getByText('Safety')).toBeOnTheScreen();
+    expect(screen.getByText('8')).toBeOnTheScreen();
+    // The agreement's order quantity is put in, and passes.
+    expect(quantityInput().props.value).toBe('10');
+    expect(screen.queryByText(/^Please/)).toBeNull();
+  });
+
+  it('empties the item fields at once when the code is emptied, hides the quantity and sends nothing', async () => {
+    const store = await openItemEntry();
+    await typeCode(store, '1001001');
+    const before = lookedUp().length;
+    await act(async () => fireEvent.changeText(codeInput(), ''));
+    expect(itemFields(store)).toMatchObject({ itemName: '', itemQty: '', stockQty: '' });
+    expect(screen.queryByTestId('itemQtyTextInput')).toBeNull();
+    await pause(store);
+    expect(lookedUp()).toHaveLength(before);
+  });
+
+  it.each([
+    ['--', true],
+    ['?!', true],
+    ['-', false],
+  ])('the code %p is refused as no item: %p', async (code, invalid) => {
+    const store = await openItemEntry();
+    await typeCode(store, code);
+    expect(screen.queryByText('Invalid Item Code') !== null).toBe(invalid);
+    expect(lookedUp()).toHaveLength(invalid ? 0 : 1);
+  });
+
+  it.each([
+    ['Clear', 'negativeButton'],
+    ['Add', 'positiveButton'],
+  ])('%s before the wait is over stops the look-up, so no item comes back under the empty code', async (_name, button) => {
+    const store = await openItemEntry();
+    fireEvent.changeText(codeInput(), '1001001');
+    await typeQuantity('2');
+    await act(async () => {
+      jest.advanceTimersByTime(ITEM_SEARCH_DELAY / 2);
+    });
+    await press(button);
+    await pause(store);
+
+    expect(lookedUp()).toEqual([]);
+    expect(codeInput().props.value).toBe('');
+    expect(itemFields(store)).toMatchObject({ itemName: '', itemQty: '', stockQty: '' });
+    expect(screen.queryByTestId('itemQtyTextInput')).toBeNull();
+  });
+
+  it.each([
+    ['Clear', 'negativeButton', 'Safety gloves, nitrile, size 9'],
+    ['Add', 'positiveButton', 'Safety gloves, nitrile, size 9'],
+    // Status 9 would raise its dialog for an item already gone from the form.
+    ['Clear', 'negativeButton', 'This item is no longer valid and cannot be ordered.'],
+  ])('%s (%s) after the look-up was sent drops its answer, so %p never shows under the empty code', async (_name, button, notShown) => {
+    const code = notShown.startsWith('This item') ? '1001007' : '1001001';
+    const store = await openItemEntry();
+    fireEvent.changeText(codeInput(), code);
+    await typeQuantity('2');
+    await act(async () => {
+      jest.advanceTimersByTime(ITEM_SEARCH_DELAY);
+    });
+    expect(lookedUp()).toHaveLength(1);
+    await press(button);
+    await untilIdle(store);
+
+    expect(codeInput().props.value).toBe('');
+    expect(itemFields(store)).toMatchObject({ itemName: '', itemQty: '', stockQty: '', fieldAssortment: '', itemStatusCode: '' });
+    expect(screen.queryByText(notShown)).toBeNull();
+  });
+
+  it('drops the answer for a code that was changed after its look-up was sent', async () => {
+    const store = await openItemEntry();
+    fireEvent.changeText(codeInput(), '1001001');
+    await act(async () => {
+      jest.advanceTimersByTime(ITEM_SEARCH_DELAY);
+    });
+    fireEvent.changeText(codeInput(), '1001003');
+    await untilIdle(store);
+    expect(itemFields(store).itemName).toBe('');
+    await pause(store);
+    expect(itemFields(store).itemName).toBe('Cutting disc 125 mm');
+  });
+
+  it('keeps a typed quantity over the quantity that the look-up puts in', async () => {
+    const store = await openItemEntry();
+    fireEvent.changeText(codeInput(), '1001001');
+    await typeQuantity('3');
+    await pause(store);
+    expect(itemFields(store).itemQty).toBe('10');
+    expect(quantityInput().props.value).toBe('3');
+  });
+
+  it.each([
+    ['Goods Return', 'Return Quantity :', 'Order Quantity :'],
+    ['Brellun', 'Order Quantity :', 'Return Quantity :'],
+  ])('in %s the quantity is titled %p', async (solution, title, otherTitle) => {
+    const store = await openItemEntry({ solution });
+    await typeCode(store, '1001001');
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText(otherTitle)).toBeNull();
+  });
+
+  it('shows the quantity messages as soon as a typed quantity fails', async () => {
+    const store = await openItemEntry();
+    await typeCode(store, '1001001');
+    await typeQuantity('10000');
+    expect(screen.getByText('Please enter a quantity between 0 and 9999 items')).toBeOnTheScreen();
+    await typeQuantity('12.345');
+    expect(quantityInput().props.value).toBe('12.34');
+    expect(screen.queryByText(/^Please/)).toBeNull();
+  });
+
+  it('refuses more than the stock in self scanning', async () => {
+    const store = await openItemEntry({ solution: 'Self Scanning', agreement: 100200 });
+    await typeCode(store, '1001004');
+    expect(screen.getByText('Stock : ')).toBeOnTheScreen();
+    await typeQuantity('1');
+    expect(screen.getByText('Sorry, you are trying to buy more items than we have in stock , please check your quantity')).toBeOnTheScreen();
+    await press('positiveButton');
+    expect(store.getState().cartReducer.cartItems).toEqual([]);
+  });
+});
+
+describe('adding to the cart', () => {
+  it('adds the line, shows the toast and clears the form; the same item again gives a second line', async () => {
+    const store = await openItemEntry();
+    await typeCode(store, '1001001');
+    await typeQuantity('2');
+    await press('positiveButton');
+
+    const line = {
+      itemCode: '1001001',
+      qty: 2,
+      type: 'Brellun',
+      itemName: 'Safety gloves, nitrile, size 9',
+      itemUnit: 'PR',
+      stockQty: '40',
+      bpQty: '8',
+      keyOfType: 'brellun',
+    };
+    expect(store.getState().cartReducer).toMatchObject({ cartItems: [line], cartValue: 1 });
+    expect(toastsShown()).toContainEqual({ title: 'Added to Basket', message: '2 items added to cart', type: 'success' });
+    expect(codeInput().props.value).toBe('');
+    expect(itemFields(store)).toMatchObject({ itemName: '', itemQty: '', reorderAgreementLevel: '' });
+    expect(within(screen.getByTestId('cartButton')).getByText('1')).toBeOnTheScreen();
+
+    await typeCode(store, '1001001');
+    await typeQuantity('2.5');
+    await press('positiveButton');
+    expect(store.getState().cartReducer.cartValue).toBe(2);
+    expect(store.getState().cartReducer.cartItems[1]).toMatchObject({ itemCode: '1001001', qty: 2.5 });
+    expect(toastsShown()).toContainEqual({ title: 'Added to Basket', message: '2.5 items added to cart', type: 'success' });
+  });
+
+  it('adds nothing while the form fails', async () => {
+    const store = await openItemEntry();
+    fireEvent.changeText(codeInput(), '1001001');
+    await typeQuantity('.');
+    await press('positiveButton');
+    expect(store.getState().cartReducer.cartItems).toEqual([]);
+    expect(screen.getByText('Please enter a valid quantity')).toBeOnTheScreen();
+  });
+
+  it('asks first about an item already on open orders: No clears the form, Yes adds', async () => {
+    const store = await openItemEntry();
+    await typeCode(store, '1001003');
+    await typeQuantity('2');
+    await press('positiveButton');
+    expect(screen.getByText('This item is already in a non-delivered order')).toBeOnTheScreen();
+    expect(screen.getByText('Do you want to order again ?')).toBeOnTheScreen();
+    await press('addItemModalNegativeButton');
+    expect(store.getState().cartReducer.cartItems).toEqual([]);
+    expect(codeInput().props.value).toBe('');
+
+    await typeCode(store, '1001003');
+    await typeQuantity('2');
+    await press('positiveButton');
+    await press('addItemModalSubmitButton');
+    expect(store.getState().cartReducer.cartItems).toMatchObject([{ itemCode: '1001003', qty: 2 }]);
+  });
+
+  describe('an agreement that takes documented items only', () => {
+    const scene: Scene = { agreement: 100101, details: { agreementNonDocItemAllw: false } };
+
+    it('refuses an item whose look-up gave no name and leaves the form filled', async () => {
+      const store = await openItemEntry(scene);
+      await typeCode(store, '1009999');
+      expect(toastsShown()).toContainEqual(expect.objectContaining({ title: 'Product Unavailable' }));
+      await typeQuantity('2');
+      await press('positiveButton');
+      expect(screen.getByText('Invalid item cannot be added to this agreement')).toBeOnTheScreen();
+      expect(store.getState().cartReducer.cartItems).toEqual([]);
+      expect(codeInput().props.value).toBe('1009999');
+    });
+
+    // An employee works on the agreement they entered: its details and their own company
+    // count, not a kiosk of the sign-in that happens to hold the same agreement.
+    it.each([
+      [false, true, 'refused'],
+      [true, false, 'added'],
+    ])(
+      "for an employee, the entered agreement's rule (undocumented items allowed: %p) counts over the kiosk's (%p): %s",
+      async (enteredAllows, kioskAllows, outcome) => {
+        const store = await openItemEntry({
+          agreement: 100101,
+          details: { agreementNonDocItemAllw: kioskAllows },
+          before: (s) => {
+            s.dispatch(setUserType('employee'));
+            s.dispatch(setCompanyCode('7'));
+            s.dispatch(setEmployeeAgreementInfo(agreementInfo('100101', { agreementNonDocItemAllw: enteredAllows })));
+          },
+        });
+        await typeCode(store, '1009999');
+        expect(lookedUp()).toEqual([{ validateArtNr: { companyCode: '7', salesOrderNo: 100101, itemId: '1009999' } }]);
+        await typeQuantity('2');
+        await press('positiveButton');
+        const refused = outcome === 'refused';
+        expect(screen.queryByText('Invalid item cannot be added to this agreement') !== null).toBe(refused);
+        expect(store.getState().cartReducer.cartItems).toHaveLength(refused ? 0 : 1);
+      },
+    );
+
+    it('adds an item that came back without a description', async () => {
+      const store = await openItemEntry(scene);
+      await typeCode(store, '1001005');
+      await typeQuantity('1');
+      await press('positiveButton');
+      expect(store.getState().cartReducer.cartItems).toMatchObject([{ itemCode: '1001005', itemName: 'N/A' }]);
+    });
+  });
+});
+
+describe('scanned codes', () => {
+  it('takes a read of the built-in scanner, also one waiting when the screen opens, and writes "" back', async () => {
+    const store = await openItemEntry({ before: (s) => s.dispatch(setHoneyWellScanData('  1001002 ')) });
+    expect(store.getState().appReducer.honeyWellScanData).toBe('');
+    expect(codeInput().props.value).toBe('1001002');
+
+    await scanWithBuiltInScanner(store, '01]1001001[99');
+    expect(store.getState().appReducer.honeyWellScanData).toBe('');
+    expect(codeInput().props.value).toBe('1001001');
+    await pause(store);
+    expect(lookedUp()).toEqual([{ validateArtNr: { companyCode: '1', salesOrderNo: 100100, itemId: '1001001' } }]);
+  });
+
+  it.each([']ABC', ''])('a read %p that gives no code opens the invalid-scan dialog and leaves the form', async (read) => {
+    const store = await openItemEntry();
+    fireEvent.changeText(codeInput(), '1001001');
+    await act(async () => screen.UNSAFE_getByType(ScanModal).props.onScanCode({ codeStringValue: read }));
+    expect(screen.getByText('Please try again...')).toBeOnTheScreen();
+    expect(codeInput().props.value).toBe('1001001');
+    await pause(store);
+  });
+
+  it('drops the last four characters of reads on the old Finnish agreement groups', async () => {
+    const store = await openItemEntry({ agreement: 600101, companyCode: '6', details: { agreementGroupId: 10 } });
+    expect(store.getState().cartReducer.agreementGroupID).toBe('10');
+    await scanWithBuiltInScanner(store, '10010011234');
+    expect(codeInput().props.value).toBe('1001001');
+    await pause(store);
+    expect(lookedUp()).toEqual([{ validateArtNr: { companyCode: '6', salesOrderNo: 600101, itemId: '1001001' } }]);
+
+    await scanWithBuiltInScanner(store, '1234');
+    expect(screen.getByText('Please try again...')).toBeOnTheScreen();
+  });
+
+  it('takes one read per opening of the camera, however many frames report a code', async () => {
+    const store = await openItemEntry();
+    const openCamera = async () => {
+      await act(async () => fireEvent.press(screen.UNSAFE_getByProps({ name: 'qrcode-scan' })));
+      expect(screen.getByTestId('cameraReader')).toBeOnTheScreen();
+    };
+    await openCamera();
+    // Frames arrive faster than the dialog closes: each of them reports the code it sees.
+    await act(async () => {
+      fakeCamera.deliver('1001001');
+      fakeCamera.deliver('1001002');
+    });
+    expect(cameraDialog().props.isVisible).toBe(false);
+    expect(codeInput().props.value).toBe('1001001');
+    await pause(store);
+    expect(lookedUp()).toEqual([{ validateArtNr: { companyCode: '1', salesOrderNo: 100100, itemId: '1001001' } }]);
+
+    await openCamera();
+    await act(async () => fakeCamera.deliver('1001002'));
+    expect(codeInput().props.value).toBe('1001002');
+    await pause(store);
+  });
+
+  it('logs that a read of the built-in scanner arrived, never what it holds', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const store = await openItemEntry();
+      await scanWithBuiltInScanner(store, 'user@norrby.se;Secret-Pass1');
+      const logged = log.mock.calls.map((args) => args.map(String).join(' '));
+      expect(logged).toContainEqual(expect.stringContaining('27 characters'));
+      expect(logged.filter((line) => /Secret-Pass1|norrby/.test(line))).toEqual([]);
+      await pause(store);
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it('stops putting the focus into the quantity once the scanned code is emptied by hand', async () => {
+    const store = await openItemEntry();
+    await scanWithBuiltInScanner(store, '1001001');
+    expect(quantityInput().props.autoFocus).toBe(true);
+    fireEvent.changeText(codeInput(), '');
+    await act(async () => {});
+    fireEvent.changeText(codeInput(), '1');
+    await act(async () => {});
+    expect(quantityInput().props.autoFocus).toBe(false);
+    await pause(store);
+  });
+
+  describe('while another screen lies over item entry', () => {
+    it('leaves a read to the screen in front: no look-up, the code as it was, the read still waiting', async () => {
+      const store = await openItemEntry();
+      await typeCode(store, '1001002');
+      await coverWithBasket();
+      const before = lookedUp().length;
+      await scanWithBuiltInScanner(store, '1001001');
+      await pause(store);
+      expect(store.getState().appReducer.honeyWellScanData).toBe('1001001');
+      expect(screen.getByTestId('itemCodeTextInput', hidden).props.value).toBe('1001002');
+      expect(lookedUp()).toHaveLength(before);
+    });
+
+    it.each([
+      [']ABC', 'Please try again...'],
+      ['1001007', 'This item is no longer valid and cannot be ordered.'],
+    ])('takes a read %p left waiting once it is back in front', async (read, dialogText) => {
+      const store = await openItemEntry();
+      await coverWithBasket();
+      await scanWithBuiltInScanner(store, read);
+      await pause(store);
+      expect(screen.queryByText(dialogText, hidden)).toBeNull();
+
+      await uncover();
+      await pause(store);
+      expect(store.getState().appReducer.honeyWellScanData).toBe('');
+      expect(screen.getByText(dialogText)).toBeOnTheScreen();
+    });
+  });
+
+  it('refuses the camera on a handheld with the built-in scanner', async () => {
+    setScannerBindingForTesting(fakeHoneywellScanner().binding);
+    await openItemEntry();
+    await act(async () => fireEvent.press(screen.UNSAFE_getByProps({ name: 'qrcode-scan' })));
+    expect(ToastService).toHaveBeenCalledWith({ title: 'Camera disabled', message: 'Please use in-built honeywell scanner', type: 'error' });
+    expect(screen.UNSAFE_getByType(ScanModal).props.isVisible).toBe(false);
+  });
+});
+
+describe('item status in Brellun', () => {
+  it('9: the item can no longer be ordered, and OK clears the form', async () => {
+    const store = await openItemEntry();
+    await typeCode(store, '1001007');
+    expect(screen.getByText('This item is no longer valid and cannot be ordered.')).toBeOnTheScreen();
+    await press('orderListPlusButton');
+    expect(codeInput().props.value).toBe('');
+    expect(itemFields(store).itemName).toBe('');
+  });
+
+  it('3: the item is phased out but can still be added', async () => {
+    const store = await openItemEntry();
+    await typeCode(store, '1001006');
+    expect(screen.getByText('This item will be removed soon, plan for a new item.')).toBeOnTheScreen();
+    await press('orderListPlusButton');
+    expect(codeInput().props.value).toBe('1001006');
+    await typeQuantity('1');
+    await press('positiveButton');
+    expect(store.getState().cartReducer.cartItems).toMatchObject([{ itemCode: '1001006' }]);
+  });
+});
+
+describe('the header', () => {
+  it('leads to the basket, the item name emptied first', async () => {
+    const store = await openItemEntry({ before: (s) => s.dispatch(setCartItems([buildCartItem()])) });
+    await act(async () => {
+      store.dispatch(setItemName('Shown item'));
+    });
+    await press('cartButton');
+    expect(store.getState().cartReducer.itemName).toBe('');
+    expect(currentRoute().name).toBe('basket');
+  });
+
+  it('leads to the order list', async () => {
+    await openItemEntry();
+    await act(async () => fireEvent.press(screen.UNSAFE_getByProps({ name: 'list-alt' })));
+    expect(currentRoute().name).toBe('OrdersListScreen');
+  });
+});

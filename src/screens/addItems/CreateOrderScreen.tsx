@@ -1,0 +1,159 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Text, TouchableWithoutFeedback, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AddEditItemCodeField, ButtonAddRemove, TextWithLabel } from '../../components/form';
+import { Header } from '../../components/header';
+import { ScanModal } from '../../components/scan/ScanModal';
+import { SCREENS } from '../../constants';
+import { useBusyFlag, usePressGuard } from '../../hooks';
+import { localStrings } from '../../localization';
+import { globalNavigation } from '../../navigation/globalNavigation';
+import { setItemName, type AppDispatch, type StoreState } from '../../store';
+import { useAppTheme, useStyles } from '../../theme';
+import { AddEditItemQtyField } from './AddEditItemQtyField';
+import { AddItemStatusModal } from './AddItemStatusModal';
+import { BottomItemCodeScanerContainer } from './BottomItemCodeScanerContainer';
+import { FormScroll } from './FormScroll';
+import { AddEditBPQtyField, AddEditStockQtyField } from './itemLines';
+import { Notice } from './Notice';
+import { STATUS_NO_LONGER_VALID, useItemEntry } from './useItemEntry';
+import { isSolution } from '../shared/solution';
+import { dismissKeyboardOutsideTextFields } from '../shared/keyboardDismiss';
+import { createCreateOrderScreenStyles } from './CreateOrderScreen.styles';
+
+export type CreateOrderScreenProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener'>;
+};
+
+/** Item entry: the user types or scans item codes and adds them with a quantity to the cart. */
+export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const styles = useStyles(createCreateOrderScreenStyles);
+  const theme = useAppTheme();
+  const dialogColour = theme.colors.companyBackgroundDefaultColor;
+  const cart = useSelector((state: StoreState) => state.cartReducer);
+  const { cartValue, agreementId, agreementDesc, applicationType } = cart;
+  const { itemName, itemUnit, stockQty, reorderAgreementLevel, fieldAssortment, isStocked } = cart;
+  const busy = useBusyFlag();
+  const guarded = usePressGuard();
+  // Read so that a change of language draws the screen again in the new language.
+  useSelector((state: StoreState) => state.languageReducer.languageRefresh);
+  const entry = useItemEntry(navigation);
+  const { form, itemCode, brellun, inFront, camera, quantityInput, openKeyboard, clearForm, onSetItemCode, onQuantityTyped } = entry;
+  const { invalidScanShown, setInvalidScanShown, invalidItemShown, setInvalidItemShown, statusShown, setStatusShown } = entry;
+  const { orderAgainShown, setOrderAgainShown, submit, handleChange } = entry;
+
+  const openOrdersList = () => globalNavigation.push(SCREENS.ORDERS_LIST_SCREEN);
+
+  const onCartPress = () => {
+    dispatch(setItemName(''));
+    globalNavigation.push(SCREENS.BASKET);
+  };
+
+  const itemShown = itemName !== '';
+  const itemNameText = busy && itemCode !== '' ? localStrings.loading : itemCode === '' ? '' : itemName;
+  const quantityTitle = isSolution(applicationType, 'goodsReturn') ? localStrings.returnQty : localStrings.orderQty;
+  const statusTitle = statusShown === STATUS_NO_LONGER_VALID ? localStrings.itemNoLongerValid : localStrings.itemWillBeRemovedSoon;
+  const stockText = stockQty === null ? '' : String(stockQty);
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        navigation={navigation}
+        handleOrdersPress={guarded(openOrdersList)}
+        cartValue={cartValue}
+        handleCartPress={guarded(onCartPress)}
+      />
+      <FormScroll contentContainerStyle={styles.scroll}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardOutsideTextFields} accessible={false}>
+          <View style={styles.content}>
+            <Text style={styles.title}>{`${applicationType} - ${agreementId}`}</Text>
+            <Text style={styles.description}>{agreementDesc}</Text>
+
+            {itemShown ? <TextWithLabel label={localStrings.itemName} text={itemNameText} /> : null}
+            {itemShown && brellun ? (
+              <View style={styles.itemInfo}>
+                <View style={[styles.infoBox, isStocked ? styles.stocked : styles.nonStocked]}>
+                  <Text style={styles.markText}>{isStocked ? localStrings.stocked : localStrings.nonStocked}</Text>
+                </View>
+                <View style={styles.infoBox}>
+                  <Text style={styles.infoText}>{`${localStrings.stockLevel} : ${stockText}`}</Text>
+                </View>
+                <View style={styles.infoBox}>
+                  <Text style={styles.infoText}>{fieldAssortment}</Text>
+                </View>
+              </View>
+            ) : null}
+            {itemShown ? (
+              <>
+                <AddEditStockQtyField applicationType={applicationType} form={form} stockQty={stockText} unit={itemUnit} />
+                <AddEditBPQtyField applicationType={applicationType} form={form} bpQty={reorderAgreementLevel} unit={itemUnit} />
+              </>
+            ) : null}
+
+            <View style={styles.field}>
+              <AddEditItemCodeField
+                form={form}
+                onSetItemCode={onSetItemCode}
+                activity={busy}
+                refItemQty={brellun ? undefined : quantityInput}
+              />
+            </View>
+            {itemCode !== '' ? (
+              <View style={styles.field}>
+                <AddEditItemQtyField
+                  form={form}
+                  itemUnit={itemUnit}
+                  openKeyboard={openKeyboard}
+                  onSetItemQty={onQuantityTyped}
+                  textTitle={quantityTitle}
+                  refIdItemQuentity={quantityInput}
+                />
+              </View>
+            ) : null}
+
+            <ButtonAddRemove
+              leftItemName={localStrings.add}
+              righttemName={localStrings.clear}
+              onAdd={handleChange}
+              onRemove={clearForm}
+            />
+            <BottomItemCodeScanerContainer setScanModalVisible={camera.open} />
+          </View>
+        </TouchableWithoutFeedback>
+      </FormScroll>
+
+      <Notice visible={inFront && invalidScanShown} title={localStrings.invalidItemCode} onOk={() => setInvalidScanShown(false)}>
+        <Text style={styles.dialogText}>{localStrings.pleaseTryAgainWithDots}</Text>
+      </Notice>
+      <Notice visible={inFront && invalidItemShown} title={localStrings.invalidItemCode} onOk={() => setInvalidItemShown(false)}>
+        <Text style={styles.dialogText}>{localStrings.invalidItemCannotBeAdded}</Text>
+      </Notice>
+      <Notice
+        visible={inFront && statusShown !== undefined}
+        title={statusTitle}
+        onOk={() => {
+          if (statusShown === STATUS_NO_LONGER_VALID) clearForm();
+          setStatusShown(undefined);
+        }}
+      />
+      <AddItemStatusModal
+        visible={inFront && orderAgainShown}
+        setVisible={setOrderAgainShown}
+        title={localStrings.alreadyInNonDelivered}
+        titleColor={dialogColour}
+        onPostiveClick={submit}
+        positiveLabel={localStrings.yes}
+        positiveLabelColor={dialogColour}
+        onNegativeClick={clearForm}
+        negativeLabel={localStrings.no}
+        negativeLabelColor={dialogColour}
+        disableBackdropAction
+      >
+        <Text style={styles.dialogText}>{localStrings.orderAgain}</Text>
+      </AddItemStatusModal>
+      <ScanModal isVisible={camera.visible} onScanCode={camera.onScanCode} onCloseModal={camera.setVisible} />
+    </View>
+  );
+}
