@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,6 +8,7 @@ import { Header } from '../../components/header';
 import { ScanModal } from '../../components/scan/ScanModal';
 import { SCREENS } from '../../constants';
 import { useBusyFlag, usePressGuard } from '../../hooks';
+import { useStableCallback } from '../../hooks/useStableCallback';
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import { setItemName, type AppDispatch, type StoreState } from '../../store';
@@ -21,6 +23,10 @@ import { STATUS_NO_LONGER_VALID, useItemEntry } from './useItemEntry';
 import { isSolution } from '../shared/solution';
 import { dismissKeyboardOutsideTextFields } from '../shared/keyboardDismiss';
 import { createCreateOrderScreenStyles } from './CreateOrderScreen.styles';
+
+// The header draws again only when its own props or store values change, not on each keystroke
+// and look-up of the form below it; its language chooser redraws it through its own state.
+const ScreenHeader = memo(Header);
 
 export type CreateOrderScreenProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener'>;
@@ -50,6 +56,8 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
     dispatch(setItemName(''));
     globalNavigation.push(SCREENS.BASKET);
   };
+  const onOrdersPress = useStableCallback(guarded(openOrdersList));
+  const onCartPressGuarded = useStableCallback(guarded(onCartPress));
 
   const itemShown = itemName !== '';
   const itemNameText = busy && itemCode !== '' ? localStrings.loading : itemCode === '' ? '' : itemName;
@@ -59,12 +67,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <Header
-        navigation={navigation}
-        handleOrdersPress={guarded(openOrdersList)}
-        cartValue={cartValue}
-        handleCartPress={guarded(onCartPress)}
-      />
+      <ScreenHeader navigation={navigation} handleOrdersPress={onOrdersPress} cartValue={cartValue} handleCartPress={onCartPressGuarded} />
       <FormScroll contentContainerStyle={styles.scroll}>
         <TouchableWithoutFeedback onPress={dismissKeyboardOutsideTextFields} accessible={false}>
           <View style={styles.content}>
