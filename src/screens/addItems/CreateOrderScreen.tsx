@@ -4,7 +4,7 @@ import { Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AddEditItemCodeField, ButtonAddRemove, TextWithLabel } from '../../components/form';
-import { Header } from '../../components/header';
+import { Header, type HeaderProps } from '../../components/header';
 import { ScanModal } from '../../components/scan/ScanModal';
 import { SCREENS } from '../../constants';
 import { useBusyFlag, usePressGuard } from '../../hooks';
@@ -24,9 +24,12 @@ import { isSolution } from '../shared/solution';
 import { dismissKeyboardOutsideTextFields } from '../shared/keyboardDismiss';
 import { createCreateOrderScreenStyles } from './CreateOrderScreen.styles';
 
-// The header draws again only when its own props or store values change, not on each keystroke
-// and look-up of the form below it; its language chooser redraws it through its own state.
-const ScreenHeader = memo(Header);
+// The header draws again only when its props, its store values or the language change, not on
+// each keystroke and look-up of the form below it.
+const ScreenHeader = memo(function ScreenHeader(props: HeaderProps) {
+  useSelector((state: StoreState) => state.languageReducer.languageRefresh);
+  return <Header {...props} />;
+});
 
 export type CreateOrderScreenProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener'>;
