@@ -30,6 +30,8 @@ const ScreenHeader = memo(function ScreenHeader(props: HeaderProps) {
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
   return <Header {...props} />;
 });
+// The buttons take their labels as props, so a change of language still redraws them.
+const FormButtons = memo(ButtonAddRemove);
 
 export type CreateOrderScreenProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener'>;
@@ -61,6 +63,8 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   };
   const onOrdersPress = useStableCallback(guarded(openOrdersList));
   const onCartPressGuarded = useStableCallback(guarded(onCartPress));
+  const onAdd = useStableCallback(handleChange);
+  const onClear = useStableCallback(clearForm);
 
   const itemShown = itemName !== '';
   const itemNameText = busy && itemCode !== '' ? localStrings.loading : itemCode === '' ? '' : itemName;
@@ -119,12 +123,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
               </View>
             ) : null}
 
-            <ButtonAddRemove
-              leftItemName={localStrings.add}
-              righttemName={localStrings.clear}
-              onAdd={handleChange}
-              onRemove={clearForm}
-            />
+            <FormButtons leftItemName={localStrings.add} righttemName={localStrings.clear} onAdd={onAdd} onRemove={onClear} />
             <BottomItemCodeScanerContainer setScanModalVisible={camera.open} />
           </View>
         </TouchableWithoutFeedback>
