@@ -184,7 +184,9 @@ export async function lookUpOverhead(url: string): Promise<number> {
     await page.evaluate((name) => {
       const bench = window as unknown as BenchWindow;
       performance.clearResourceTimings();
-      bench.__benchWatch?.(() => document.body.innerText.includes(name));
+      // textContent, not innerText: innerText lays the page out on each DOM change, work of the
+      // watch that would be counted as the app's.
+      bench.__benchWatch?.(() => document.body.textContent.includes(name));
       window.addEventListener('keydown', () => (bench.__benchKeyAt = performance.now()), { once: true, capture: true });
     }, LOOKED_UP_NAME);
     await page.keyboard.press(LOOKED_UP_CODE.slice(-1));

@@ -1,12 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AddEditItemCodeField, ButtonAddRemove, TextWithLabel } from '../../components/form';
-import { Header } from '../../components/header';
+import { Header, type HeaderProps } from '../../components/header';
 import { ScanModal } from '../../components/scan/ScanModal';
 import { SCREENS } from '../../constants';
 import { useBusyFlag, usePressGuard } from '../../hooks';
+import { useStableCallback } from '../../hooks/useStableCallback';
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import { setItemName, type AppDispatch, type StoreState } from '../../store';
@@ -21,6 +23,15 @@ import { STATUS_NO_LONGER_VALID, useItemEntry } from './useItemEntry';
 import { isSolution } from '../shared/solution';
 import { dismissKeyboardOutsideTextFields } from '../shared/keyboardDismiss';
 import { createCreateOrderScreenStyles } from './CreateOrderScreen.styles';
+
+// The header draws again only when its props, its store values or the language change, not on
+// each keystroke and look-up of the form below it.
+const ScreenHeader = memo(function ScreenHeader(props: HeaderProps) {
+  useSelector((state: StoreState) => state.languageReducer.languageRefresh);
+  return <Header {...props} />;
+});
+// The buttons take their labels as props, so a change of language still redraws them.
+const FormButtons = memo(ButtonAddRemove);
 
 export type CreateOrderScreenProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener'>;
@@ -50,6 +61,10 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
     dispatch(setItemName(''));
     globalNavigation.push(SCREENS.BASKET);
   };
+  const onOrdersPress = useStableCallback(guarded(openOrdersList));
+  const onCartPressGuarded = useStableCallback(guarded(onCartPress));
+  const onAdd = useStableCallback(handleChange);
+  const onClear = useStableCallback(clearForm);
 
   const itemShown = itemName !== '';
   const itemNameText = busy && itemCode !== '' ? localStrings.loading : itemCode === '' ? '' : itemName;
@@ -59,12 +74,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <Header
-        navigation={navigation}
-        handleOrdersPress={guarded(openOrdersList)}
-        cartValue={cartValue}
-        handleCartPress={guarded(onCartPress)}
-      />
+      <ScreenHeader navigation={navigation} handleOrdersPress={onOrdersPress} cartValue={cartValue} handleCartPress={onCartPressGuarded} />
       <FormScroll contentContainerStyle={styles.scroll}>
         <TouchableWithoutFeedback onPress={dismissKeyboardOutsideTextFields} accessible={false}>
           <View style={styles.content}>
@@ -113,12 +123,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
               </View>
             ) : null}
 
-            <ButtonAddRemove
-              leftItemName={localStrings.add}
-              righttemName={localStrings.clear}
-              onAdd={handleChange}
-              onRemove={clearForm}
-            />
+            <FormButtons leftItemName={localStrings.add} righttemName={localStrings.clear} onAdd={onAdd} onRemove={onClear} />
             <BottomItemCodeScanerContainer setScanModalVisible={camera.open} />
           </View>
         </TouchableWithoutFeedback>
