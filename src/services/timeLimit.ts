@@ -4,6 +4,32 @@ import { REQUEST_TIME_LIMIT_MS } from '../constants';
 const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
 
 /**
+ * An answer whose body has been read already: reading it takes no further turn of the event loop,
+ * so the caller goes on with the answer in the same task, before the browser can fit a frame or
+ * other work in between.
+ */
+class ReadAnswer extends Response {
+  readonly #body: string;
+
+  constructor(body: string, response: Response) {
+    super(NULL_BODY_STATUSES.has(response.status) ? null : body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+    this.#body = body;
+  }
+
+  override text(): Promise<string> {
+    return Promise.resolve(this.#body);
+  }
+
+  override json(): Promise<unknown> {
+    return new Promise((resolve) => resolve(JSON.parse(this.#body)));
+  }
+}
+
+/**
  * `fetch` within the app's time limit for the whole exchange: the answer comes back with its body
  * already read, so a server that stalls in the middle of the body fails as well. When the limit
  * passes, the request is aborted and the promise rejects, as it does when the connection is lost,
@@ -14,12 +40,7 @@ export async function timedFetch(url: string, init: RequestInit = {}): Promise<R
   const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
-    const body = await response.text();
-    return new Response(NULL_BODY_STATUSES.has(response.status) ? null : body, {
-      status: response.status,
-      statusText: response.statusText,
-      headers: response.headers,
-    });
+    return new ReadAnswer(await response.text(), response);
   } finally {
     clearTimeout(timer);
   }

@@ -6,21 +6,28 @@ import { fonts } from './fonts';
 import { ZelbrikTheme, type AppTheme } from './theme';
 import { useStyles } from './useStyles';
 
-const factory = jest.fn((theme: AppTheme, fontTable: typeof fonts) => ({ title: { color: theme.colors.primary, fontFamily: fontTable.roboto.bold } }));
+type Factory = (theme: AppTheme, fontTable: typeof fonts) => { title: { color: string; fontFamily: string } };
+
+// A new factory per test: the sheets are shared for as long as a factory lives.
+let factory: jest.MockedFunction<Factory>;
 
 function Probe({ label }: { label: string }) {
   const styles = useStyles(factory);
   return <Text style={styles.title}>{label}</Text>;
 }
 
-const inTheme = (theme: AppTheme, label: string) => (
+const inTheme = (theme: AppTheme, ...labels: string[]) => (
   <NavigationContainer theme={theme}>
-    <Probe label={label} />
+    {labels.map((label) => (
+      <Probe key={label} label={label} />
+    ))}
   </NavigationContainer>
 );
 
 describe('useStyles', () => {
-  beforeEach(() => factory.mockClear());
+  beforeEach(() => {
+    factory = jest.fn((theme: AppTheme, fontTable: typeof fonts) => ({ title: { color: theme.colors.primary, fontFamily: fontTable.roboto.bold } }));
+  });
 
   it('builds the sheet from the theme and the font table', () => {
     const view = render(inTheme(ZelbrikTheme, 'a'));
@@ -36,5 +43,12 @@ describe('useStyles', () => {
     view.rerender(inTheme(other, 'c'));
     expect(factory).toHaveBeenCalledTimes(2);
     expect(view.getByText('c').props.style.color).toBe('#123456');
+  });
+
+  it('builds one sheet for every instance, also for those mounted later', () => {
+    const view = render(inTheme(ZelbrikTheme, 'a', 'b'));
+    view.rerender(inTheme(ZelbrikTheme, 'a', 'b', 'c'));
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(view.getByText('c').props.style).toBe(view.getByText('a').props.style);
   });
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStyles } from '../../theme';
@@ -14,8 +15,11 @@ export type TextWithLabelProps = {
   innerStyle?: StyleProp<ViewStyle>;
 };
 
-/** A read-only row: label and text in a box, and the unit in a box of its own. */
-export function TextWithLabel({ label, text, unit, backgroundColour, outerStyle, innerStyle }: TextWithLabelProps) {
+/**
+ * A read-only row: label and text in a box, and the unit in a box of its own. Drawn again only
+ * when its props change: a form's rows stay as they are while the user types.
+ */
+export const TextWithLabel = memo(function TextWithLabel({ label, text, unit, backgroundColour, outerStyle, innerStyle }: TextWithLabelProps) {
   const styles = useStyles(createTextWithLabelStyles, backgroundColour);
   return (
     <View style={outerStyle ?? styles.row}>
@@ -30,4 +34,4 @@ export function TextWithLabel({ label, text, unit, backgroundColour, outerStyle,
       ) : null}
     </View>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { ScanModal } from '../../components/scan/ScanModal';
 import { ITEM_SEARCH_DELAY } from '../../constants';
@@ -295,6 +296,25 @@ describe('looking the item up', () => {
     expect(screen.getByText('Sorry, you are trying to buy more items than we have in stock , please check your quantity')).toBeOnTheScreen();
     await press('positiveButton');
     expect(store.getState().cartReducer.cartItems).toEqual([]);
+  });
+
+  it.each([
+    ['Brellun', 100100, '1001001', 1],
+    ['Self Scanning', 100200, '1001004', 0],
+  ])('closes the keyboard in %s only once the looked-up item is drawn (%#)', async (solution, agreement, code, closings) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      const store = await openItemEntry({ solution, agreement });
+      await typeCode(store, code);
+      expect(screen.getAllByText(/^Stock/).length).toBeGreaterThan(0);
+      expect(dismiss).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(dismiss).toHaveBeenCalledTimes(closings);
+    } finally {
+      dismiss.mockRestore();
+    }
   });
 });
 

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AddEditItemCodeField, ButtonAddRemove, TextWithLabel } from '../../components/form';
 import { Header, type HeaderProps } from '../../components/header';
-import { ScanModal } from '../../components/scan/ScanModal';
+import { ScanModal, type ScanCodeEvent } from '../../components/scan/ScanModal';
 import { SCREENS } from '../../constants';
 import { useBusyFlag, usePressGuard } from '../../hooks';
 import { useStableCallback } from '../../hooks/useStableCallback';
@@ -15,7 +15,7 @@ import { setItemName, type AppDispatch, type StoreState } from '../../store';
 import { useAppTheme, useStyles } from '../../theme';
 import { AddEditItemQtyField } from './AddEditItemQtyField';
 import { AddItemStatusModal } from './AddItemStatusModal';
-import { BottomItemCodeScanerContainer } from './BottomItemCodeScanerContainer';
+import { BottomItemCodeScanerContainer, type BottomItemCodeScanerContainerProps } from './BottomItemCodeScanerContainer';
 import { FormScroll } from './FormScroll';
 import { AddEditBPQtyField, AddEditStockQtyField } from './itemLines';
 import { Notice } from './Notice';
@@ -32,6 +32,62 @@ const ScreenHeader = memo(function ScreenHeader(props: HeaderProps) {
 });
 // The buttons take their labels as props, so a change of language still redraws them.
 const FormButtons = memo(ButtonAddRemove);
+const ScannerFoot = memo(function ScannerFoot(props: BottomItemCodeScanerContainerProps) {
+  useSelector((state: StoreState) => state.languageReducer.languageRefresh);
+  return <BottomItemCodeScanerContainer {...props} />;
+});
+
+type ItemEntryDialogsProps = {
+  invalidScanShown: boolean;
+  onInvalidScanOk: () => void;
+  invalidItemShown: boolean;
+  onInvalidItemOk: () => void;
+  statusShown: boolean;
+  statusTitle: string;
+  onStatusOk: () => void;
+  orderAgainShown: boolean;
+  setOrderAgainShown: (shown: boolean) => void;
+  onOrderAgain: () => void;
+  onNotAgain: () => void;
+  cameraShown: boolean;
+  onCameraRead: (event: ScanCodeEvent) => void;
+  setCameraShown: (shown: boolean) => void;
+};
+
+// The dialogs draw again only when one of them opens or closes, or the language changes, not on
+// each keystroke and look-up of the form.
+const ItemEntryDialogs = memo(function ItemEntryDialogs(props: ItemEntryDialogsProps) {
+  useSelector((state: StoreState) => state.languageReducer.languageRefresh);
+  const styles = useStyles(createCreateOrderScreenStyles);
+  const dialogColour = useAppTheme().colors.companyBackgroundDefaultColor;
+  return (
+    <>
+      <Notice visible={props.invalidScanShown} title={localStrings.invalidItemCode} onOk={props.onInvalidScanOk}>
+        <Text style={styles.dialogText}>{localStrings.pleaseTryAgainWithDots}</Text>
+      </Notice>
+      <Notice visible={props.invalidItemShown} title={localStrings.invalidItemCode} onOk={props.onInvalidItemOk}>
+        <Text style={styles.dialogText}>{localStrings.invalidItemCannotBeAdded}</Text>
+      </Notice>
+      <Notice visible={props.statusShown} title={props.statusTitle} onOk={props.onStatusOk} />
+      <AddItemStatusModal
+        visible={props.orderAgainShown}
+        setVisible={props.setOrderAgainShown}
+        title={localStrings.alreadyInNonDelivered}
+        titleColor={dialogColour}
+        onPostiveClick={props.onOrderAgain}
+        positiveLabel={localStrings.yes}
+        positiveLabelColor={dialogColour}
+        onNegativeClick={props.onNotAgain}
+        negativeLabel={localStrings.no}
+        negativeLabelColor={dialogColour}
+        disableBackdropAction
+      >
+        <Text style={styles.dialogText}>{localStrings.orderAgain}</Text>
+      </AddItemStatusModal>
+      <ScanModal isVisible={props.cameraShown} onScanCode={props.onCameraRead} onCloseModal={props.setCameraShown} />
+    </>
+  );
+});
 
 export type CreateOrderScreenProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener'>;
@@ -41,8 +97,6 @@ export type CreateOrderScreenProps = {
 export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const styles = useStyles(createCreateOrderScreenStyles);
-  const theme = useAppTheme();
-  const dialogColour = theme.colors.companyBackgroundDefaultColor;
   const cart = useSelector((state: StoreState) => state.cartReducer);
   const { cartValue, agreementId, agreementDesc, applicationType } = cart;
   const { itemName, itemUnit, stockQty, reorderAgreementLevel, fieldAssortment, isStocked } = cart;
@@ -65,6 +119,15 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   const onCartPressGuarded = useStableCallback(guarded(onCartPress));
   const onAdd = useStableCallback(handleChange);
   const onClear = useStableCallback(clearForm);
+  const onOpenCamera = useStableCallback(camera.open);
+  const onCameraRead = useStableCallback(camera.onScanCode);
+  const onInvalidScanOk = useStableCallback(() => setInvalidScanShown(false));
+  const onInvalidItemOk = useStableCallback(() => setInvalidItemShown(false));
+  const onStatusOk = useStableCallback(() => {
+    if (statusShown === STATUS_NO_LONGER_VALID) clearForm();
+    setStatusShown(undefined);
+  });
+  const onOrderAgain = useStableCallback(submit);
 
   const itemShown = itemName !== '';
   const itemNameText = busy && itemCode !== '' ? localStrings.loading : itemCode === '' ? '' : itemName;
@@ -124,41 +187,27 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
             ) : null}
 
             <FormButtons leftItemName={localStrings.add} righttemName={localStrings.clear} onAdd={onAdd} onRemove={onClear} />
-            <BottomItemCodeScanerContainer setScanModalVisible={camera.open} />
+            <ScannerFoot setScanModalVisible={onOpenCamera} />
           </View>
         </TouchableWithoutFeedback>
       </FormScroll>
 
-      <Notice visible={inFront && invalidScanShown} title={localStrings.invalidItemCode} onOk={() => setInvalidScanShown(false)}>
-        <Text style={styles.dialogText}>{localStrings.pleaseTryAgainWithDots}</Text>
-      </Notice>
-      <Notice visible={inFront && invalidItemShown} title={localStrings.invalidItemCode} onOk={() => setInvalidItemShown(false)}>
-        <Text style={styles.dialogText}>{localStrings.invalidItemCannotBeAdded}</Text>
-      </Notice>
-      <Notice
-        visible={inFront && statusShown !== undefined}
-        title={statusTitle}
-        onOk={() => {
-          if (statusShown === STATUS_NO_LONGER_VALID) clearForm();
-          setStatusShown(undefined);
-        }}
+      <ItemEntryDialogs
+        invalidScanShown={inFront && invalidScanShown}
+        onInvalidScanOk={onInvalidScanOk}
+        invalidItemShown={inFront && invalidItemShown}
+        onInvalidItemOk={onInvalidItemOk}
+        statusShown={inFront && statusShown !== undefined}
+        statusTitle={statusTitle}
+        onStatusOk={onStatusOk}
+        orderAgainShown={inFront && orderAgainShown}
+        setOrderAgainShown={setOrderAgainShown}
+        onOrderAgain={onOrderAgain}
+        onNotAgain={onClear}
+        cameraShown={camera.visible}
+        onCameraRead={onCameraRead}
+        setCameraShown={camera.setVisible}
       />
-      <AddItemStatusModal
-        visible={inFront && orderAgainShown}
-        setVisible={setOrderAgainShown}
-        title={localStrings.alreadyInNonDelivered}
-        titleColor={dialogColour}
-        onPostiveClick={submit}
-        positiveLabel={localStrings.yes}
-        positiveLabelColor={dialogColour}
-        onNegativeClick={clearForm}
-        negativeLabel={localStrings.no}
-        negativeLabelColor={dialogColour}
-        disableBackdropAction
-      >
-        <Text style={styles.dialogText}>{localStrings.orderAgain}</Text>
-      </AddItemStatusModal>
-      <ScanModal isVisible={camera.visible} onScanCode={camera.onScanCode} onCloseModal={camera.setVisible} />
     </View>
   );
 }

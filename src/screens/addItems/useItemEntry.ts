@@ -12,6 +12,7 @@ import { ITEM_SEARCH_DELAY } from '../../constants';
 import { useBuiltInScannerRead, useLatestAnswer, useSwallowedBackButton } from '../../hooks';
 import { useChangeEffect } from '../../hooks/useChangeEffect';
 import { localStrings } from '../../localization';
+import { afterNextPaint } from '../../services/afterPaint';
 import { ToastService } from '../../services/toast';
 import { setCartItem, setItemQty, type AppDispatch, type CartItem, type StoreState } from '../../store';
 import { clearItemDetails, refusesUndocumentedItems, triggerSearch, validateInvalidItem } from './itemActions';
@@ -108,8 +109,10 @@ export function useItemEntry(navigation: Pick<NavigationProp<ParamListBase>, 'ad
   });
 
   // The item's information and its pre-filled quantity are seen without the keyboard over them.
+  // The keyboard goes once they are drawn: closing it blurs the code field, and the checks and
+  // redraws that sets off would otherwise come before the item on screen.
   useChangeEffect(itemName, (name) => {
-    if (brellun && name !== '' && inFront) Keyboard.dismiss();
+    if (brellun && name !== '' && inFront) afterNextPaint(() => Keyboard.dismiss());
   });
 
   const focusQuantityOnReturn = () => {
@@ -132,6 +135,8 @@ export function useItemEntry(navigation: Pick<NavigationProp<ParamListBase>, 'ad
   };
 
   const onSetItemCode = (text: string) => {
+    // The wait for the look-up starts with the keystroke, before the form's own work on it.
+    codeChanged(text);
     form.setValue('itemCode', text, { shouldDirty: true });
     checkForm();
     if (text === '') {
@@ -139,7 +144,6 @@ export function useItemEntry(navigation: Pick<NavigationProp<ParamListBase>, 'ad
       // The code is being typed anew: the quantity must not take the focus when it shows again.
       setOpenKeyboard(false);
     }
-    codeChanged(text);
   };
 
   const onQuantityTyped = (text: string) => {

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { OrderModal } from '../../components/dialogs/OrderModal';
 import { Header } from '../../components/header';
+import { useBusyFlag } from '../../hooks';
 import { localStrings } from '../../localization';
 import {
   setConfirmModalInvisible,
@@ -31,11 +32,16 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const styles = useStyles(createHomeScreenStyles);
   const theme = useAppTheme();
-  const { userType, maintenanceModalVisibility, maintenanceData, authObject } = useSelector(
-    (state: StoreState) => state.loginReducer,
-  );
-  const { cartValue, applicationType, cartItems } = useSelector((state: StoreState) => state.cartReducer);
-  const busy = useSelector((state: StoreState) => state.activityReducer.activity);
+  // Each value on its own: the screen stays under every other and must not be drawn again for
+  // the item look-ups and cart changes of the screens above it.
+  const userType = useSelector((state: StoreState) => state.loginReducer.userType);
+  const maintenanceModalVisibility = useSelector((state: StoreState) => state.loginReducer.maintenanceModalVisibility);
+  const maintenanceData = useSelector((state: StoreState) => state.loginReducer.maintenanceData);
+  const authObject = useSelector((state: StoreState) => state.loginReducer.authObject);
+  const cartValue = useSelector((state: StoreState) => state.cartReducer.cartValue);
+  const applicationType = useSelector((state: StoreState) => state.cartReducer.applicationType);
+  const cartItems = useSelector((state: StoreState) => state.cartReducer.cartItems);
+  const busy = useBusyFlag();
   // Read so that a change of language draws the tiles again in the new language.
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
 

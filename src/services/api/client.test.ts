@@ -71,4 +71,16 @@ describe('post', () => {
     expect(response.status).toBe(200);
     expect(await response.json()).toHaveProperty('getCORowsResponse');
   });
+
+  it('gives the body read in full as text and as JSON, again and again, without a further turn of the event loop', async () => {
+    const response = await post({ endpoint: 'GetCORows', data: { getCORows: { companyCode: '1', orderNo: '700301' } } });
+    const order: string[] = [];
+    const turn = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => order.push('next turn'));
+    const text = await response.text();
+    order.push('body');
+    await turn;
+    expect(order).toEqual(['body', 'next turn']);
+    expect(JSON.parse(text)).toEqual(await response.json());
+    expect(await response.json()).toHaveProperty('getCORowsResponse');
+  });
 });

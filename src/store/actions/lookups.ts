@@ -148,6 +148,9 @@ function fillItemValues(info: ItemInfoResult, solution: Solution, dispatch: AppD
 export const getItemDetail =
   ({ companyCode, salesOrderNo, itemId, applicationType, stillWanted = alwaysWanted }: ItemDetailRequest): AppThunk =>
   async (dispatch) => {
+    // The validation goes out first and the busy flag is raised in the same turn, before anything
+    // can draw: the screens' work on the flag then runs while the request is on its way.
+    const validation = validateItemWithAgreement({ companyCode, agreementNumber: salesOrderNo, itemCode: itemId });
     dispatch(setActive());
     const failed = () => {
       if (!stillWanted()) return;
@@ -157,7 +160,7 @@ export const getItemDetail =
     try {
       const request = { getItemInfo: { companyCode, salesOrderNo, itemId } };
       devLog('GetItemInfo request', request);
-      const allowed = await validateItemWithAgreement({ companyCode, agreementNumber: salesOrderNo, itemCode: itemId });
+      const allowed = await validation;
       if (!stillWanted()) return;
       if (allowed === null) {
         failed();
