@@ -6,11 +6,14 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*', 'public/*', 'e2e/.artifacts/*', '.artifacts/*'] },
   {
     rules: {
-      // The package's index pulls every icon set and its glyph map into the bundle and evaluates
-      // them at start-up; each set has an entry file of its own.
+      // The package's sets bring the glyph map of their whole font into the bundle (its index
+      // brings all fifteen sets); the app's sets hold the glyphs it draws.
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@expo/vector-icons', message: "Import the icon set from its own entry, e.g. '@expo/vector-icons/Feather'." }] },
+        {
+          paths: [{ name: '@expo/vector-icons', message: 'Take icon sets from src/components/icons/iconSets.' }],
+          patterns: [{ group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'], message: 'Take icon sets from src/components/icons/iconSets.' }],
+        },
       ],
     },
   },

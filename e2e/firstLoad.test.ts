@@ -4,7 +4,7 @@ import { expect, test } from '@playwright/test';
 
 import { E2E_WEB_BUILD } from './support/paths';
 
-const SRC = path.join(__dirname, '..', 'src');
+const ICON_SETS = path.join(__dirname, '..', 'src', 'components', 'icons', 'iconSets.ts');
 
 function filesBelow(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -13,17 +13,18 @@ function filesBelow(dir: string): string[] {
   });
 }
 
-// The icon package's index brings every one of its fifteen sets, glyph maps and fonts into the
-// bundle; the app takes each set it draws from the set's own entry.
-test('the web build carries the icon sets the app imports and no other', () => {
-  const imported = new Set(
-    filesBelow(SRC)
-      .filter((file) => /\.tsx?$/.test(file))
-      .flatMap((file) => [...fs.readFileSync(file, 'utf8').matchAll(/from '@expo\/vector-icons\/(\w+)'/g)].map((match) => match[1])),
-  );
+// The icon package's own sets bring the glyph map of their whole font into the bundle, its index
+// all fifteen of them; the app's sets hold only the glyphs it draws.
+test("the web build carries the app's icon sets alone", () => {
+  const drawn = [...fs.readFileSync(ICON_SETS, 'utf8').matchAll(/Fonts\/(\w+)\.ttf/g)].map((match) => match[1]);
   const fonts = filesBelow(path.join(E2E_WEB_BUILD, 'assets'))
     .filter((file) => file.includes(`${path.sep}vector-icons${path.sep}`) && file.endsWith('.ttf'))
     .map((file) => path.basename(file).split('.')[0]);
-  expect(imported.size).toBeGreaterThan(0);
-  expect(fonts.sort()).toEqual([...imported].sort());
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(fonts.sort()).toEqual(drawn.sort());
+
+  // No glyph map of the package: the largest, MaterialCommunityIcons', names this glyph.
+  const scripts = filesBelow(path.join(E2E_WEB_BUILD, '_expo')).filter((file) => file.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) expect(fs.readFileSync(script, 'utf8')).not.toContain('"ab-testing"');
 });

@@ -1,9 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { AntDesign, Feather, FontAwesome, Ionicons, MaterialCommunityIcons, SimpleLineIcons } from './iconSets';
 import type { ComponentProps, ComponentType } from 'react';
 import type { ColorValue } from 'react-native';
 

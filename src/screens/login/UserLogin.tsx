@@ -1,5 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AntDesign, MaterialCommunityIcons } from '../../components/icons/iconSets';
 import ExpoCheckbox from 'expo-checkbox';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
