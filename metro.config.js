@@ -1,5 +1,6 @@
 // Expo's bundler settings, plus WOFF2 as an asset type: the browser build loads its font faces
 // compressed (src/theme/webFontFiles.web.ts).
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,9 +11,13 @@ config.resolver.assetExts.push('woff2');
 // own lookup warns about them. The app draws four flags: they are taken from the files the root
 // exports, and the table stays out of the bundle.
 const FLAG_FILE = /^country-flag-icons\/string\/3x2\/[A-Z]{2}$/;
+// The drop-down takes `debounce` from lodash's index; it gets the module that holds that alone.
+const DROPDOWN_PACKAGE = `${path.sep}react-native-element-dropdown${path.sep}`;
+const DROPDOWN_LODASH = path.join(__dirname, 'metro', 'lodashDebounce.js');
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (FLAG_FILE.test(moduleName)) return { type: 'sourceFile', filePath: require.resolve(moduleName) };
+  if (moduleName === 'lodash' && context.originModulePath.includes(DROPDOWN_PACKAGE)) return { type: 'sourceFile', filePath: DROPDOWN_LODASH };
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,15 +1,14 @@
-import { getLocales } from 'expo-localization';
-
 import { isDev } from '../config';
 import { LOCALIZATIONS_FILE } from '../services/api/contract';
 import { getData, storeData } from '../services/deviceRecords';
 import { readStoredFile } from '../services/fileStorage';
 import { setLanguageRefresh, Store, type AppThunk } from '../store';
+import { deviceLanguageCode } from './deviceLanguage';
 import { isLocalizationTable, localStrings, type LocalizationTable } from './localStrings';
 
 /** The language code of the device's first preferred locale; "en" when the device reports none. */
 export function currentLanguageCode(): string {
-  return getLocales()[0]?.languageCode ?? 'en';
+  return deviceLanguageCode();
 }
 
 /** Keeps the language on the device; a failed write is only logged by the device records. */

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../icons/iconSets';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from './types';

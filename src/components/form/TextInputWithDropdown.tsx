@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../icons/iconSets';
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import type { KeyboardTypeOptions } from 'react-native';
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { MaterialCommunityIcons } from '../icons/iconSets';
 import type { ComponentProps } from 'react';
 
 import type { FocusTarget, InputRef } from './focusChain';

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../icons/iconSets';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment, useState, type ReactElement } from 'react';
 import { Keyboard, Platform, StatusBar, TouchableOpacity, View, useWindowDimensions } from 'react-native';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../icons/iconSets';
 import { Fragment } from 'react';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { AntDesign, Feather, FontAwesome, Ionicons, MaterialCommunityIcons, SimpleLineIcons } from '@expo/vector-icons';
+import { AntDesign, Feather, FontAwesome, Ionicons, MaterialCommunityIcons, SimpleLineIcons } from './iconSets';
 import type { ComponentProps, ComponentType } from 'react';
 import type { ColorValue } from 'react-native';
 

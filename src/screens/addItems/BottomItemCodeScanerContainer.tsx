@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../components/icons/iconSets';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { DebugLabel } from '../../components/DebugLabel/DebugLabel';

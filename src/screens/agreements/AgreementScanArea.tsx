@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../components/icons/iconSets';
 import { Pressable, Text, View } from 'react-native';
 
 import { testProps } from '../../components/testProps';

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../../components/icons/iconSets';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../testing/renderWithStore';
