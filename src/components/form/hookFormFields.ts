@@ -1,10 +1,18 @@
-import type { FieldPath, FieldValues, PathValue, UseFormReturn } from 'react-hook-form';
+import { useWatch, type FieldPath, type FieldValues, type PathValue, type UseFormReturn } from 'react-hook-form';
 
 // The four things a form widget needs of a react-hook-form form whose fields a yup schema checks:
 // the schema's messages are the short error codes that the widgets turn into localized texts.
 
 export function fieldValue<T extends FieldValues, N extends FieldPath<T>>(form: UseFormReturn<T>, name: N): PathValue<T, N> {
   return form.watch(name);
+}
+
+/**
+ * A field's value for the component that draws that field: when it changes, that component draws
+ * again and the rest of the form does not (`fieldValue` draws the whole form again).
+ */
+export function useFieldValue<T extends FieldValues, N extends FieldPath<T>>(form: UseFormReturn<T>, name: N): PathValue<T, N> {
+  return useWatch({ control: form.control, name });
 }
 
 /** The error code of one field, or nothing while it passes. */

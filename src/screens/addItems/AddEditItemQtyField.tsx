@@ -1,6 +1,6 @@
 import type { UseFormReturn } from 'react-hook-form';
 
-import { checkField, fieldErrorCode, fieldValue, quantityErrorMessage, TextInputWithUnit, type InputRef } from '../../components/form';
+import { checkField, fieldErrorCode, quantityErrorMessage, useFieldValue, TextInputWithUnit, type InputRef } from '../../components/form';
 import { testProps } from '../../components/testProps';
 import type { ItemFormValues } from './itemForm';
 
@@ -15,7 +15,7 @@ export type AddEditItemQtyFieldProps = {
 
 /** The quantity input of item entry; the untouched quantity (the number 0) shows as an empty input. */
 export function AddEditItemQtyField({ form, itemUnit, openKeyboard, onSetItemQty, textTitle, refIdItemQuentity }: AddEditItemQtyFieldProps) {
-  const quantity = fieldValue(form, 'itemQTY');
+  const quantity = useFieldValue(form, 'itemQTY');
   return (
     <TextInputWithUnit
       {...testProps('itemQtyTextInput')}
