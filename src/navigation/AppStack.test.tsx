@@ -7,6 +7,7 @@ import { startTestStore } from '../testing/appStore';
 import { currentRoute, renderInContainer } from '../testing/navigationHarness';
 import { AppStack } from './AppStack';
 import { globalNavigation, navigationRef } from './globalNavigation';
+import { fakeTimersForEachTest } from '../testing/fakeTimers';
 
 // The screens stand in as labels: what is under test is which route leads to which screen and
 // with which options, not the screens themselves (each has its own tests).
@@ -70,12 +71,7 @@ function stackState() {
 
 const stackRoutes = () => stackState().routes.map((route) => route.name);
 
-beforeEach(() => jest.useFakeTimers());
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersForEachTest();
 
 describe('the application stack', () => {
   it('registers its routes in order and starts on "Home" alone', async () => {

@@ -21,6 +21,7 @@ import { startTestStore, type TestStore } from '../testing/appStore';
 import { currentRoute, renderInContainer } from '../testing/navigationHarness';
 import { globalNavigation, navigationRef } from './globalNavigation';
 import { PrimaryNavigator } from './PrimaryNavigator';
+import { fakeTimersForEachTest } from '../testing/fakeTimers';
 
 // The drawer's opening animation does not run under the test renderer, so the open drawer
 // still marks its content hidden from accessibility; look into it all the same.
@@ -49,17 +50,12 @@ async function openDrawer() {
   });
 }
 
+fakeTimersForEachTest();
+
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
   jest.mocked(config).mockImplementation(actualConfig);
-  jest.useFakeTimers();
-});
-
-// The drawer's and the stack's animations finish on timers; they run here, inside the test.
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('the signed-in app', () => {

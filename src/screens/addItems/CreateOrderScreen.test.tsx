@@ -29,6 +29,7 @@ import { startTestStore, type TestStore } from '../../testing/appStore';
 import { fakeCamera } from '../../testing/fakeCamera';
 import { currentRoute, renderInStack } from '../../testing/navigationHarness';
 import { CreateOrderScreen } from './CreateOrderScreen';
+import { APP_TIMERS_ONLY, fakeTimersForEachTest } from '../../testing/fakeTimers';
 
 jest.mock('../../services/toast');
 jest.mock('expo-camera', () => jest.requireActual<typeof import('../../testing/fakeCamera')>('../../testing/fakeCamera').fakeExpoCameraModule());
@@ -133,15 +134,13 @@ async function uncover() {
 const cameraDialog = () => screen.UNSAFE_getByType(ScanModal);
 const hidden = { includeHiddenElements: true } as const;
 
+fakeTimersForEachTest(APP_TIMERS_ONLY);
+
 beforeEach(() => {
   localStrings.setLanguage('en');
-  // Only the app's own timers: the fake backend and the HTTP client keep real time.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   setScannerBindingForTesting(undefined);
 });
 

@@ -25,6 +25,7 @@ import { fakeCamera, pressScanButton, readWithCamera } from '../../testing/fakeC
 import { leftToScreenInFront, readWhileCovered } from '../../testing/coveredRead';
 import { currentRoute, renderInContainer, RouteProbe, stackRoutes } from '../../testing/navigationHarness';
 import { CustomerScreen } from './CustomerScreen';
+import { fakeTimersForEachTest } from '../../testing/fakeTimers';
 
 jest.mock('../../services/toast', () => ({ ToastService: jest.fn() }));
 jest.mock('expo-camera', () => jest.requireActual<typeof import('../../testing/fakeCamera')>('../../testing/fakeCamera').fakeExpoCameraModule());
@@ -88,15 +89,14 @@ const previousSelection = (store: TestStore) => {
   store.dispatch(setSelectedAgreementGroupID('10'));
 };
 
+fakeTimersForEachTest();
+
 beforeEach(() => {
   jest.clearAllMocks();
   localStrings.setLanguage('en');
-  jest.useFakeTimers();
 });
 
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   setScannerBindingForTesting(undefined);
 });
 

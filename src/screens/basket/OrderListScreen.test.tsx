@@ -17,6 +17,7 @@ import { startTestStore, type TestStore } from '../../testing/appStore';
 import { currentRoute, renderInStack, stackRoutes } from '../../testing/navigationHarness';
 import { setScene, type WorkflowScene } from '../../testing/workflowScene';
 import { OrderListScreen } from './OrderListScreen';
+import { APP_TIMERS_ONLY, fakeTimersForEachTest } from '../../testing/fakeTimers';
 
 jest.mock('../../services/toast');
 
@@ -54,16 +55,10 @@ const quantities = () => screen.getAllByLabelText('orderListMiddleText').map((bo
 const cart = (store: TestStore) => store.getState().cartReducer;
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
+fakeTimersForEachTest(APP_TIMERS_ONLY);
+
 beforeEach(() => {
   localStrings.setLanguage('en');
-  // Only the app's own timers: the fake backend and the HTTP client keep real time.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-
-// The stack's slide animations finish on timers; they run here, inside the test's own updates.
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('the lines of the basket', () => {

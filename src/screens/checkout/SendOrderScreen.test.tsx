@@ -14,6 +14,7 @@ import { fakeCamera, GRANTED } from '../../testing/fakeCamera';
 import { currentRoute, renderInStack } from '../../testing/navigationHarness';
 import { setScene, type WorkflowScene } from '../../testing/workflowScene';
 import { SendOrderScreen } from './SendOrderScreen';
+import { APP_TIMERS_ONLY, fakeTimersForEachTest } from '../../testing/fakeTimers';
 
 jest.mock('../../services/toast');
 
@@ -71,19 +72,13 @@ async function readWithBuiltInScanner(store: TestStore, text: string) {
   });
 }
 
+fakeTimersForEachTest(APP_TIMERS_ONLY);
+
 beforeEach(() => {
   localStrings.setLanguage('en');
   fakeCamera.requestPermission.mockResolvedValue(GRANTED);
   setScannerBindingForTesting(null);
-  // Only the app's own timers: the fake backend and the HTTP client keep real time.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.setSystemTime(new Date(2024, 5, 3, 23, 30));
-});
-
-// The stack's slide animations finish on timers; they run here, inside the test's own updates.
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('the order lines placed', () => {

@@ -22,6 +22,7 @@ import { buildCartItem, buildKiosk } from '../../testing/builders';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { currentRoute, renderInStack, stackRoutes } from '../../testing/navigationHarness';
 import { HomeScreen } from './HomeScreen';
+import { fakeTimersForEachTest } from '../../testing/fakeTimers';
 
 jest.mock('../../services/toast', () => ({ ToastService: jest.fn() }));
 jest.mock('../../store/actions/session', () => ({
@@ -90,16 +91,11 @@ const previousSelection = (store: TestStore) => {
   store.dispatch(setSelectedAgreementDesc('Old agreement'));
 };
 
+fakeTimersForEachTest();
+
 beforeEach(() => {
   jest.clearAllMocks();
   localStrings.setLanguage('en');
-  jest.useFakeTimers();
-});
-
-// The stack's slide animations finish on timers; they run here, inside the test's own updates.
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('the solution grid', () => {

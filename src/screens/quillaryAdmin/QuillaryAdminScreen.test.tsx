@@ -30,6 +30,7 @@ import { fakeCamera, GRANTED } from '../../testing/fakeCamera';
 import { currentRoute, renderInStack } from '../../testing/navigationHarness';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import { ITEM_ADMIN_LOOK_UP_DELAY, QuillaryAdminScreen } from './QuillaryAdminScreen';
+import { APP_TIMERS_ONLY, fakeTimersForEachTest } from '../../testing/fakeTimers';
 
 jest.mock('../../services/toast', () => ({ ToastService: jest.fn() }));
 
@@ -41,17 +42,15 @@ const backend = setUpTestBackend();
 const CUSTOMER_NAME = 'Norrby Verkstad AB, Mekaniska avdelningen Syd';
 const ADMIN_KIOSK = buildKiosk({ typeofsolution: 'QADMIN', contractidno: 100400, companyid: '1', fullname: CUSTOMER_NAME });
 
+fakeTimersForEachTest(APP_TIMERS_ONLY);
+
 beforeEach(() => {
   localStrings.setLanguage('en');
-  // Only the app's own timers: the fake backend and the HTTP client keep real time.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fakeCamera.requestPermission.mockResolvedValue(GRANTED);
 });
 
 // The stack's animations finish on timers; they run here, inside the test's own updates.
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   setScannerBindingForTesting(undefined);
 });
 
