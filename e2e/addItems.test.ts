@@ -27,3 +27,20 @@ test('a Brellun customer lands on item entry, types an item, adds two and sees t
   await expect(page.getByTestId('cartButton')).toContainText('1');
   await expect(page.getByTestId('itemCodeTextInput')).toHaveValue('');
 });
+
+test('a code whose first key comes the moment the field takes the focus keeps that key', async ({ page }) => {
+  await signInTyped(page, BRELLUN_ACCOUNT);
+  const code = page.getByTestId('itemCodeTextInput');
+  await expect(code).toBeVisible();
+
+  // A scanner that types as a keyboard, or a quick typist: the first key lands in the same
+  // moment as the focus, before the field's select-on-focus runs.
+  await code.evaluate((field: HTMLInputElement) => {
+    field.focus();
+    document.execCommand('insertText', false, '1');
+  });
+  await page.keyboard.type('001001');
+
+  await expect(code).toHaveValue('1001001');
+  await expect(page.getByText('Safety gloves, nitrile, size 9')).toBeVisible();
+});

@@ -1,6 +1,7 @@
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { onDoneKey, type InputRef } from './focusChain';
+import { selectOnFocusProps } from './selectOnFocus';
 import type { TextInputBaseProps } from './types';
 
 export type FieldInputProps = Pick<
@@ -40,7 +41,7 @@ export function FieldInput({
       maxLength={maximumLength}
       autoFocus={onAutoFocus}
       editable={enabled}
-      selectTextOnFocus={enabled}
+      {...selectOnFocusProps(enabled)}
       returnKeyType="done"
       submitBehavior="submit"
       onSubmitEditing={() => onDoneKey(inputRef, onFocus, isLastField)}
