@@ -5,20 +5,18 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AddEditItemCodeField, ButtonAddRemove, TextWithLabel } from '../../components/form';
 import { Header, type HeaderProps } from '../../components/header';
-import { ScanModal, type ScanCodeEvent } from '../../components/scan/ScanModal';
 import { SCREENS } from '../../constants';
 import { useBusyFlag, usePressGuard } from '../../hooks';
 import { useStableCallback } from '../../hooks/useStableCallback';
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import { setItemName, type AppDispatch, type StoreState } from '../../store';
-import { useAppTheme, useStyles } from '../../theme';
+import { useStyles } from '../../theme';
 import { AddEditItemQtyField } from './AddEditItemQtyField';
-import { AddItemStatusModal } from './AddItemStatusModal';
 import { BottomItemCodeScanerContainer, type BottomItemCodeScanerContainerProps } from './BottomItemCodeScanerContainer';
 import { FormScroll } from './FormScroll';
 import { AddEditBPQtyField, AddEditStockQtyField } from './itemLines';
-import { Notice } from './Notice';
+import { ItemEntryDialogs } from './ItemEntryDialogs';
 import { STATUS_NO_LONGER_VALID, useItemEntry } from './useItemEntry';
 import { isSolution } from '../shared/solution';
 import { dismissKeyboardOutsideTextFields } from '../shared/keyboardDismiss';
@@ -35,58 +33,6 @@ const FormButtons = memo(ButtonAddRemove);
 const ScannerFoot = memo(function ScannerFoot(props: BottomItemCodeScanerContainerProps) {
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
   return <BottomItemCodeScanerContainer {...props} />;
-});
-
-type ItemEntryDialogsProps = {
-  invalidScanShown: boolean;
-  onInvalidScanOk: () => void;
-  invalidItemShown: boolean;
-  onInvalidItemOk: () => void;
-  statusShown: boolean;
-  statusTitle: string;
-  onStatusOk: () => void;
-  orderAgainShown: boolean;
-  setOrderAgainShown: (shown: boolean) => void;
-  onOrderAgain: () => void;
-  onNotAgain: () => void;
-  cameraShown: boolean;
-  onCameraRead: (event: ScanCodeEvent) => void;
-  setCameraShown: (shown: boolean) => void;
-};
-
-// The dialogs draw again only when one of them opens or closes, or the language changes, not on
-// each keystroke and look-up of the form.
-const ItemEntryDialogs = memo(function ItemEntryDialogs(props: ItemEntryDialogsProps) {
-  useSelector((state: StoreState) => state.languageReducer.languageRefresh);
-  const styles = useStyles(createCreateOrderScreenStyles);
-  const dialogColour = useAppTheme().colors.companyBackgroundDefaultColor;
-  return (
-    <>
-      <Notice visible={props.invalidScanShown} title={localStrings.invalidItemCode} onOk={props.onInvalidScanOk}>
-        <Text style={styles.dialogText}>{localStrings.pleaseTryAgainWithDots}</Text>
-      </Notice>
-      <Notice visible={props.invalidItemShown} title={localStrings.invalidItemCode} onOk={props.onInvalidItemOk}>
-        <Text style={styles.dialogText}>{localStrings.invalidItemCannotBeAdded}</Text>
-      </Notice>
-      <Notice visible={props.statusShown} title={props.statusTitle} onOk={props.onStatusOk} />
-      <AddItemStatusModal
-        visible={props.orderAgainShown}
-        setVisible={props.setOrderAgainShown}
-        title={localStrings.alreadyInNonDelivered}
-        titleColor={dialogColour}
-        onPostiveClick={props.onOrderAgain}
-        positiveLabel={localStrings.yes}
-        positiveLabelColor={dialogColour}
-        onNegativeClick={props.onNotAgain}
-        negativeLabel={localStrings.no}
-        negativeLabelColor={dialogColour}
-        disableBackdropAction
-      >
-        <Text style={styles.dialogText}>{localStrings.orderAgain}</Text>
-      </AddItemStatusModal>
-      <ScanModal isVisible={props.cameraShown} onScanCode={props.onCameraRead} onCloseModal={props.setCameraShown} />
-    </>
-  );
 });
 
 export type CreateOrderScreenProps = {
