@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AddEditItemCodeField, ButtonAddRemove, TextWithLabel } from '../../components/form';
-import { Header, type HeaderProps } from '../../components/header';
+import { Header } from '../../components/header';
 import { SCREENS } from '../../constants';
 import { useBusyFlag, usePressGuard } from '../../hooks';
 import { useStableCallback } from '../../hooks/useStableCallback';
@@ -13,7 +13,7 @@ import { globalNavigation } from '../../navigation/globalNavigation';
 import { setItemName, type AppDispatch, type StoreState } from '../../store';
 import { useStyles } from '../../theme';
 import { AddEditItemQtyField } from './AddEditItemQtyField';
-import { BottomItemCodeScanerContainer, type BottomItemCodeScanerContainerProps } from './BottomItemCodeScanerContainer';
+import { BottomItemCodeScanerContainer } from './BottomItemCodeScanerContainer';
 import { FormScroll } from './FormScroll';
 import { AddEditBPQtyField, AddEditStockQtyField } from './itemLines';
 import { ItemEntryDialogs } from './ItemEntryDialogs';
@@ -22,18 +22,18 @@ import { isSolution } from '../shared/solution';
 import { dismissKeyboardOutsideTextFields } from '../shared/keyboardDismiss';
 import { createCreateOrderScreenStyles } from './CreateOrderScreen.styles';
 
-// The header draws again only when its props, its store values or the language change, not on
-// each keystroke and look-up of the form below it.
-const ScreenHeader = memo(function ScreenHeader(props: HeaderProps) {
-  useSelector((state: StoreState) => state.languageReducer.languageRefresh);
-  return <Header {...props} />;
-});
+// Parts of the screen drawn again only when their props, their own store values or the language
+// change, not on each keystroke and look-up of the form.
+function drawnOnOwnChanges<P extends object>(Part: ComponentType<P>) {
+  return memo(function OwnChanges(props: P) {
+    useSelector((state: StoreState) => state.languageReducer.languageRefresh);
+    return <Part {...props} />;
+  });
+}
+const ScreenHeader = drawnOnOwnChanges(Header);
+const ScannerFoot = drawnOnOwnChanges(BottomItemCodeScanerContainer);
 // The buttons take their labels as props, so a change of language still redraws them.
 const FormButtons = memo(ButtonAddRemove);
-const ScannerFoot = memo(function ScannerFoot(props: BottomItemCodeScanerContainerProps) {
-  useSelector((state: StoreState) => state.languageReducer.languageRefresh);
-  return <BottomItemCodeScanerContainer {...props} />;
-});
 
 export type CreateOrderScreenProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener'>;
