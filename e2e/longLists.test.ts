@@ -10,8 +10,24 @@ const BRELLUN_ACCOUNT = 'brellun@norrby.se';
 const ORDERS_BUTTON_GLYPH = '\uf022';
 /** What is on screen and the list's window around it, far below the 2,005 orders or 2,000 lines. */
 const MOST_ROWS_DRAWN = 200;
+/** Order rows in the page: those on screen and a screen's height above and below. */
+const MOST_ORDER_ROWS_IN_PAGE = 40;
+/** A screenful of order rows, and the orders a few screens down the list. */
+const ROWS_ON_SCREEN = 8;
+const SCROLLED_PX = 2500;
 
 const orderRows = (page: Page) => page.getByTestId(/^orderNumberSelectionButton\d+$/);
+
+/** Order rows drawn wholly inside the browser's window. */
+function rowsInViewport(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid^="orderNumberSelectionButton"]')].filter((row) => {
+        const { top, bottom } = row.getBoundingClientRect();
+        return top >= 0 && bottom <= window.innerHeight;
+      }).length,
+  );
+}
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
@@ -27,7 +43,17 @@ test('a list of 2,005 orders and a basket of 2,000 lines draw only the rows arou
   await expect(orderRows(page).first()).toHaveText('802000');
   // Long enough for a list without a window to have drawn several hundred rows.
   await page.waitForTimeout(3000);
-  expect(await orderRows(page).count()).toBeLessThanOrEqual(MOST_ROWS_DRAWN);
+  expect(await orderRows(page).count()).toBeLessThanOrEqual(MOST_ORDER_ROWS_IN_PAGE);
+
+  // Rows scrolled to come back into the page in time to be seen, and the page stays small.
+  const first = await orderRows(page).first().boundingBox();
+  await page.mouse.move((first?.x ?? 0) + 10, (first?.y ?? 0) + 10);
+  await page.mouse.wheel(0, SCROLLED_PX);
+  await expect(orderRows(page).first()).not.toBeInViewport();
+  await expect.poll(() => rowsInViewport(page)).toBeGreaterThanOrEqual(ROWS_ON_SCREEN);
+  expect(await orderRows(page).count()).toBeLessThanOrEqual(MOST_ORDER_ROWS_IN_PAGE);
+  await page.mouse.wheel(0, -SCROLLED_PX);
+  await expect(orderRows(page).filter({ hasText: '802000' })).toBeInViewport();
 
   await typeInto(page.getByTestId('searchNonDeliveredOrderTextInput'), '800001');
   await expect(orderRows(page)).toHaveText(['800001']);

@@ -8,6 +8,7 @@ import type { BackendNumber, COHeader, StockTransferPO } from '../../store';
 import { useStyles } from '../../theme';
 import { createOrderNumberListStyles } from './OrderNumberList.styles';
 import { useRowKeyExtractor } from '../../hooks/rowKeys';
+import { detachOffscreenRows } from '../../components/OffscreenRows/offscreenRows';
 
 export type OrderNumberListProps<T> = {
   /** The entries to show, in the given order. */
@@ -54,7 +55,7 @@ function OrderNumberList<T>({
   if (data.length === 0) return <Text style={styles.empty}>{errorMessage}</Text>;
 
   return (
-    <FlatList
+    <FlatList<T>
       data={data}
       keyExtractor={keyExtractor}
       contentContainerStyle={styles.list}
@@ -62,7 +63,7 @@ function OrderNumberList<T>({
       initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SCREENS}
-      removeClippedSubviews
+      {...detachOffscreenRows}
       renderItem={renderItem}
     />
   );
