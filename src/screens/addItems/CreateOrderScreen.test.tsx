@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { ActivityIndicator, Keyboard } from 'react-native';
 
 import { ScanModal } from '../../components/scan/ScanModal';
 import { ITEM_SEARCH_DELAY } from '../../constants';
@@ -16,6 +16,8 @@ import {
   setHoneyWellScanData,
   setItemName,
   setItemQty,
+  setActive,
+  setInactive,
   setSelectedApplicationType,
   setUserType,
   type AgreementInfoResult,
@@ -32,6 +34,19 @@ import { CreateOrderScreen } from './CreateOrderScreen';
 import { APP_TIMERS_ONLY, fakeTimersForEachTest } from '../../testing/fakeTimers';
 
 jest.mock('../../services/toast');
+// Counts the quantity field's draws: it is drawn again whenever the whole form is.
+const mockQuantityFieldDraws = jest.fn();
+jest.mock('./AddEditItemQtyField', () => {
+  const actual = jest.requireActual<typeof import('./AddEditItemQtyField')>('./AddEditItemQtyField');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    AddEditItemQtyField: (props: Parameters<typeof actual.AddEditItemQtyField>[0]) => {
+      mockQuantityFieldDraws();
+      return createElement(actual.AddEditItemQtyField, props);
+    },
+  };
+});
 jest.mock('expo-camera', () => jest.requireActual<typeof import('../../testing/fakeCamera')>('../../testing/fakeCamera').fakeExpoCameraModule());
 
 const backend = setUpTestBackend();
@@ -180,6 +195,24 @@ describe('looking the item up', () => {
     // The agreement's order quantity is put in, and passes.
     expect(quantityInput().props.value).toBe('10');
     expect(screen.queryByText(/^Please/)).toBeNull();
+  });
+
+  it('draws only the spinner and the loading name again when a request starts and ends', async () => {
+    const store = await openItemEntry();
+    await typeCode(store, '1001001');
+    mockQuantityFieldDraws.mockClear();
+
+    act(() => {
+      store.dispatch(setActive());
+    });
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.getByText(localStrings.loading)).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(setInactive());
+    });
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.getByText('Safety gloves, nitrile, size 9')).toBeOnTheScreen();
+    expect(mockQuantityFieldDraws).not.toHaveBeenCalled();
   });
 
   it('empties the item fields at once when the code is emptied, hides the quantity and sends nothing', async () => {

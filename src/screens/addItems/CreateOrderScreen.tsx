@@ -3,7 +3,7 @@ import { memo, type ComponentType } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AddEditItemCodeField, ButtonAddRemove, TextWithLabel } from '../../components/form';
+import { AddEditItemCodeField, ButtonAddRemove, TextWithLabel, type AddEditItemCodeFieldProps } from '../../components/form';
 import { Header } from '../../components/header';
 import { SCREENS } from '../../constants';
 import { useBusyFlag, usePressGuard } from '../../hooks';
@@ -17,6 +17,7 @@ import { BottomItemCodeScanerContainer } from './BottomItemCodeScanerContainer';
 import { FormScroll } from './FormScroll';
 import { AddEditBPQtyField, AddEditStockQtyField } from './itemLines';
 import { ItemEntryDialogs } from './ItemEntryDialogs';
+import type { ItemFormValues } from './itemForm';
 import { STATUS_NO_LONGER_VALID, useItemEntry } from './useItemEntry';
 import { isSolution } from '../shared/solution';
 import { dismissKeyboardOutsideTextFields } from '../shared/keyboardDismiss';
@@ -35,6 +36,19 @@ const ScannerFoot = drawnOnOwnChanges(BottomItemCodeScanerContainer);
 // The buttons take their labels as props, so a change of language still redraws them.
 const FormButtons = memo(ButtonAddRemove);
 
+// The busy flag is read by the two parts that show it, so that a look-up's start and end draw
+// the code field's spinner and the name's loading text again, not the whole form.
+function ItemCodeField(props: Omit<AddEditItemCodeFieldProps<ItemFormValues>, 'activity'>) {
+  const busy = useBusyFlag();
+  return <AddEditItemCodeField {...props} activity={busy} />;
+}
+
+function ItemNameRow({ itemCode, itemName }: { itemCode: string; itemName: string }) {
+  const busy = useBusyFlag();
+  const text = busy && itemCode !== '' ? localStrings.loading : itemCode === '' ? '' : itemName;
+  return <TextWithLabel label={localStrings.itemName} text={text} />;
+}
+
 export type CreateOrderScreenProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener'>;
 };
@@ -46,7 +60,6 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   const cart = useSelector((state: StoreState) => state.cartReducer);
   const { cartValue, agreementId, agreementDesc, applicationType } = cart;
   const { itemName, itemUnit, stockQty, reorderAgreementLevel, fieldAssortment, isStocked } = cart;
-  const busy = useBusyFlag();
   const guarded = usePressGuard();
   // Read so that a change of language draws the screen again in the new language.
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
@@ -76,7 +89,6 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   const onOrderAgain = useStableCallback(submit);
 
   const itemShown = itemName !== '';
-  const itemNameText = busy && itemCode !== '' ? localStrings.loading : itemCode === '' ? '' : itemName;
   const quantityTitle = isSolution(applicationType, 'goodsReturn') ? localStrings.returnQty : localStrings.orderQty;
   const statusTitle = statusShown === STATUS_NO_LONGER_VALID ? localStrings.itemNoLongerValid : localStrings.itemWillBeRemovedSoon;
   const stockText = stockQty === null ? '' : String(stockQty);
@@ -90,7 +102,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
             <Text style={styles.title}>{`${applicationType} - ${agreementId}`}</Text>
             <Text style={styles.description}>{agreementDesc}</Text>
 
-            {itemShown ? <TextWithLabel label={localStrings.itemName} text={itemNameText} /> : null}
+            {itemShown ? <ItemNameRow itemCode={itemCode} itemName={itemName} /> : null}
             {itemShown && brellun ? (
               <View style={styles.itemInfo}>
                 <View style={[styles.infoBox, isStocked ? styles.stocked : styles.nonStocked]}>
@@ -112,10 +124,9 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
             ) : null}
 
             <View style={styles.field}>
-              <AddEditItemCodeField
+              <ItemCodeField
                 form={form}
                 onSetItemCode={onSetItemCode}
-                activity={busy}
                 refItemQty={brellun ? undefined : quantityInput}
               />
             </View>
