@@ -1,5 +1,6 @@
 // Expo's bundler settings, plus WOFF2 as an asset type: the browser build loads its font faces
 // compressed (src/theme/webFontFiles.web.ts).
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -22,11 +23,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // A module runs when the app first uses it, not when the bundle loads: the first screen does
-// not wait for the code of the camera, the forms and the screens behind the sign-in.
+// not wait for the code of the camera, the forms and the screens behind the sign-in. The item
+// look-up's own modules are the exception: they load with item entry, because loading them at
+// the first code typed held that first look-up back.
+const LOADED_WITH_THEIR_IMPORTER = ['src/screens/addItems/itemActions.ts', 'src/store/actions/lookups.ts'].map((file) => {
+  const filePath = path.join(__dirname, file);
+  if (!fs.existsSync(filePath)) throw new Error(`metro.config.js: no ${file} to load with its importer`);
+  return filePath;
+});
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  const blockList = Object.fromEntries(LOADED_WITH_THEIR_IMPORTER.map((filePath) => [filePath, true]));
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
 };
 
 module.exports = config;

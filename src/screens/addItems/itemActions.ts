@@ -12,7 +12,7 @@ import {
   type AppThunk,
   type StoreState,
 } from '../../store';
-import { getItemDetail } from '../../store/actions';
+import { getItemDetail } from '../../store/actions/lookups';
 import type { StillWanted } from '../../store/actions/shared';
 import { orderingCompanyCode } from '../shared/orderingParty';
 import { isSolution } from '../shared/solution';
