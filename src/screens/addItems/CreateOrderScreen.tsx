@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, type ComponentType } from 'react';
-import { Text, TouchableWithoutFeedback, View } from 'react-native';
+import { ActivityIndicator, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AddEditItemCodeField, ButtonAddRemove, TextWithLabel, type AddEditItemCodeFieldProps } from '../../components/form';
+import { AddEditItemCodeField, ButtonAddRemove, type AddEditItemCodeFieldProps } from '../../components/form';
+import { WarmUp } from '../../components/WarmUp/WarmUp';
 import { Header } from '../../components/header';
 import { SCREENS } from '../../constants';
 import { useBusyFlag, usePressGuard } from '../../hooks';
@@ -15,7 +16,7 @@ import { useStyles } from '../../theme';
 import { AddEditItemQtyField } from './AddEditItemQtyField';
 import { BottomItemCodeScanerContainer } from './BottomItemCodeScanerContainer';
 import { FormScroll } from './FormScroll';
-import { AddEditBPQtyField, AddEditStockQtyField } from './itemLines';
+import { ItemDetails } from './ItemDetails';
 import { ItemEntryDialogs } from './ItemEntryDialogs';
 import type { ItemFormValues } from './itemForm';
 import { STATUS_NO_LONGER_VALID, useItemEntry } from './useItemEntry';
@@ -36,17 +37,11 @@ const ScannerFoot = drawnOnOwnChanges(BottomItemCodeScanerContainer);
 // The buttons take their labels as props, so a change of language still redraws them.
 const FormButtons = memo(ButtonAddRemove);
 
-// The busy flag is read by the two parts that show it, so that a look-up's start and end draw
-// the code field's spinner and the name's loading text again, not the whole form.
+// The code field reads the busy flag itself, as the item's name does, so that a look-up's start
+// and end draw its spinner again, not the whole form.
 function ItemCodeField(props: Omit<AddEditItemCodeFieldProps<ItemFormValues>, 'activity'>) {
   const busy = useBusyFlag();
   return <AddEditItemCodeField {...props} activity={busy} />;
-}
-
-function ItemNameRow({ itemCode, itemName }: { itemCode: string; itemName: string }) {
-  const busy = useBusyFlag();
-  const text = busy && itemCode !== '' ? localStrings.loading : itemCode === '' ? '' : itemName;
-  return <TextWithLabel label={localStrings.itemName} text={text} />;
 }
 
 export type CreateOrderScreenProps = {
@@ -92,6 +87,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   const quantityTitle = isSolution(applicationType, 'goodsReturn') ? localStrings.returnQty : localStrings.orderQty;
   const statusTitle = statusShown === STATUS_NO_LONGER_VALID ? localStrings.itemNoLongerValid : localStrings.itemWillBeRemovedSoon;
   const stockText = stockQty === null ? '' : String(stockQty);
+  const details = { applicationType, brellun, form, itemUnit, fieldAssortment, reorderAgreementLevel };
 
   return (
     <View style={styles.screen}>
@@ -102,26 +98,12 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
             <Text style={styles.title}>{`${applicationType} - ${agreementId}`}</Text>
             <Text style={styles.description}>{agreementDesc}</Text>
 
-            {itemShown ? <ItemNameRow itemCode={itemCode} itemName={itemName} /> : null}
-            {itemShown && brellun ? (
-              <View style={styles.itemInfo}>
-                <View style={[styles.infoBox, isStocked ? styles.stocked : styles.nonStocked]}>
-                  <Text style={styles.markText}>{isStocked ? localStrings.stocked : localStrings.nonStocked}</Text>
-                </View>
-                <View style={styles.infoBox}>
-                  <Text style={styles.infoText}>{`${localStrings.stockLevel} : ${stockText}`}</Text>
-                </View>
-                <View style={styles.infoBox}>
-                  <Text style={styles.infoText}>{fieldAssortment}</Text>
-                </View>
-              </View>
-            ) : null}
-            {itemShown ? (
-              <>
-                <AddEditStockQtyField applicationType={applicationType} form={form} stockQty={stockText} unit={itemUnit} />
-                <AddEditBPQtyField applicationType={applicationType} form={form} bpQty={reorderAgreementLevel} unit={itemUnit} />
-              </>
-            ) : null}
+            {itemShown ? <ItemDetails {...details} itemCode={itemCode} itemName={itemName} isStocked={isStocked} stockText={stockText} /> : null}
+            {/* The first look-up's item and spinner are drawn without first-time work in the browser. */}
+            <WarmUp>
+              <ItemDetails {...details} itemCode="" itemName="" itemUnit="-" isStocked={false} stockText="" />
+              <ActivityIndicator color="#000000" />
+            </WarmUp>
 
             <View style={styles.field}>
               <ItemCodeField

@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { fakeTimersForEachTest } from '../../testing/fakeTimers';
+import { WarmUp } from './WarmUp.web';
+
+fakeTimersForEachTest();
+
+/** The fake clock moves on until the next paint is on screen (the test setup's frames are timers). */
+function afterThePaint() {
+  act(() => {
+    jest.advanceTimersByTime(16);
+  });
+}
+
+describe('drawing views once out of sight in the browser', () => {
+  it('draws them hidden after the first paint and takes them away after the next', () => {
+    render(
+      <WarmUp>
+        <Text>later</Text>
+      </WarmUp>,
+    );
+    expect(screen.queryByText('later', { includeHiddenElements: true })).toBeNull();
+
+    afterThePaint();
+    const drawn = screen.getByText('later', { includeHiddenElements: true });
+    expect(screen.queryByText('later')).toBeNull();
+    expect(StyleSheet.flatten(drawn.parent?.parent?.props.style)).toMatchObject({ display: 'none' });
+
+    afterThePaint();
+    expect(screen.queryByText('later', { includeHiddenElements: true })).toBeNull();
+    afterThePaint();
+    expect(screen.queryByText('later', { includeHiddenElements: true })).toBeNull();
+  });
+});
