@@ -12,8 +12,9 @@ const ORDERS_BUTTON_GLYPH = '\uf022';
 const MOST_ROWS_DRAWN = 200;
 /** Order rows in the page: those on screen and a screen's height above and below. */
 const MOST_ORDER_ROWS_IN_PAGE = 40;
-/** A screenful of order rows, and the orders a few screens down the list. */
+/** Order rows that fill the browser's window. */
 const ROWS_ON_SCREEN = 8;
+/** A few screens down the list, well inside its window of drawn rows. */
 const SCROLLED_PX = 2500;
 
 const orderRows = (page: Page) => page.getByTestId(/^orderNumberSelectionButton\d+$/);
