@@ -99,7 +99,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
             <Text style={styles.description}>{agreementDesc}</Text>
 
             {itemShown ? <ItemDetails {...details} itemCode={itemCode} itemName={itemName} isStocked={isStocked} stockText={stockText} /> : null}
-            {/* The first look-up's item and spinner are drawn without first-time work in the browser. */}
+            {/* Drawn once out of sight, so that the first look-up finds the item's views and the spinner ready. */}
             <WarmUp>
               <ItemDetails {...details} itemCode="" itemName="" itemUnit="-" isStocked={false} stockText="" />
               <ActivityIndicator color="#000000" />
