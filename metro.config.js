@@ -24,17 +24,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // A module runs when the app first uses it, not when the bundle loads: the first screen does
 // not wait for the code of the camera, the forms and the screens behind the sign-in. The item
-// look-up's own modules are the exception: they load with item entry, because loading them at
-// the first code typed held that first look-up back.
-const LOADED_WITH_THEIR_IMPORTER = ['src/screens/addItems/itemActions.ts', 'src/store/actions/lookups.ts'].map((file) => {
+// look-up's modules are the exception: the files below run their imports as soon as they load,
+// and item entry loads itemActions.ts when it mounts (it clears the item then), so the first code
+// typed does not wait for the look-up's code.
+const IMPORTS_RUN_AT_LOAD = ['src/screens/addItems/itemActions.ts', 'src/store/actions/lookups.ts'].map((file) => {
   const filePath = path.join(__dirname, file);
-  if (!fs.existsSync(filePath)) throw new Error(`metro.config.js: no ${file} to load with its importer`);
+  if (!fs.existsSync(filePath)) throw new Error(`metro.config.js: ${file}, whose imports run at load, is gone`);
   return filePath;
 });
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
-  const blockList = Object.fromEntries(LOADED_WITH_THEIR_IMPORTER.map((filePath) => [filePath, true]));
+  const blockList = Object.fromEntries(IMPORTS_RUN_AT_LOAD.map((filePath) => [filePath, true]));
   return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
 };
 

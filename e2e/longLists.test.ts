@@ -46,13 +46,16 @@ test('a list of 2,005 orders and a basket of 2,000 lines draw only the rows arou
   await page.waitForTimeout(3000);
   expect(await orderRows(page).count()).toBeLessThanOrEqual(MOST_ORDER_ROWS_IN_PAGE);
 
-  // Rows scrolled to come back into the page in time to be seen, and the page stays small.
+  // Rows scrolled to come back into the page in time to be seen, and the page stays small; the
+  // row holding the keyboard focus stays in the page and keeps it.
+  await orderRows(page).first().focus();
   const first = await orderRows(page).first().boundingBox();
   await page.mouse.move((first?.x ?? 0) + 10, (first?.y ?? 0) + 10);
   await page.mouse.wheel(0, SCROLLED_PX);
   await expect(orderRows(page).first()).not.toBeInViewport();
   await expect.poll(() => rowsInViewport(page)).toBeGreaterThanOrEqual(ROWS_ON_SCREEN);
   expect(await orderRows(page).count()).toBeLessThanOrEqual(MOST_ORDER_ROWS_IN_PAGE);
+  await expect(orderRows(page).filter({ hasText: '802000' })).toBeFocused();
   await page.mouse.wheel(0, -SCROLLED_PX);
   await expect(orderRows(page).filter({ hasText: '802000' })).toBeInViewport();
 

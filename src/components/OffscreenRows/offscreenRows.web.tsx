@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { View, type CellRendererProps, type ViewProps } from 'react-native';
+import { View, type CellRendererProps } from 'react-native';
 
 import type { DetachOffscreenRows } from './types';
 
@@ -28,8 +28,11 @@ function watchFor(cells: Element): IntersectionObserver {
       (entries) => {
         for (const entry of entries) {
           const { height } = entry.boundingClientRect;
-          // A row not laid out (its screen hidden) has no height to keep: it stays as it is.
-          if (!entry.isIntersecting && height === 0) continue;
+          if (!entry.isIntersecting) {
+            // A row not laid out (its screen hidden) has no height to keep, and a row holding the
+            // keyboard focus would lose it: both stay as they are.
+            if (height === 0 || entry.target.contains(document.activeElement)) continue;
+          }
           detachers.get(entry.target)?.(entry.isIntersecting ? undefined : height);
         }
       },
@@ -45,7 +48,9 @@ function watchFor(cells: Element): IntersectionObserver {
  * it comes near, keeping its place in the list's layout: react-native-web has no detaching of its
  * own, so every row of a list's window would otherwise stay in the page.
  */
-function OffscreenDetachingCell({ children, style, onLayout, onFocusCapture }: CellRendererProps<unknown>) {
+// The list's focus handler (`onFocusCapture`) is left out: react-native-web's views drop it, in
+// the list's own cells too.
+function OffscreenDetachingCell({ children, style, onLayout }: CellRendererProps<unknown>) {
   const cell = useRef<View>(null);
   const [detachedHeight, setDetachedHeight] = useState<number | undefined>(undefined);
 
@@ -67,8 +72,6 @@ function OffscreenDetachingCell({ children, style, onLayout, onFocusCapture }: C
       ref={cell}
       style={detachedHeight === undefined ? style : [style, { height: detachedHeight }]}
       onLayout={onLayout}
-      // react-native-web's views take the list's focus handler as its own cells do.
-      {...({ onFocusCapture } as ViewProps)}
     >
       {detachedHeight === undefined ? children : null}
     </View>
