@@ -6,10 +6,7 @@ import { setLanguageRefresh, Store, type AppThunk } from '../store';
 import { deviceLanguageCode } from './deviceLanguage';
 import { isLocalizationTable, localStrings, type LocalizationTable } from './localStrings';
 
-/** The language code of the device's first preferred locale; "en" when the device reports none. */
-export function currentLanguageCode(): string {
-  return deviceLanguageCode();
-}
+export { deviceLanguageCode as currentLanguageCode } from './deviceLanguage';
 
 /** Keeps the language on the device; a failed write is only logged by the device records. */
 export function persistLanguageCode(code: string): Promise<void> {
@@ -32,7 +29,7 @@ async function downloadLocalizations(): Promise<LocalizationTable> {
  * force stay as they are. Never writes the language record.
  */
 export const loadFromAzure = (): AppThunk => async (dispatch) => {
-  const deviceLanguage = currentLanguageCode();
+  const deviceLanguage = deviceLanguageCode();
   let table: LocalizationTable;
   try {
     table = await downloadLocalizations();
@@ -53,7 +50,7 @@ export const loadFromAzure = (): AppThunk => async (dispatch) => {
  */
 export async function location(): Promise<void> {
   const record = await getData();
-  const language = record?.langCode ?? currentLanguageCode();
+  const language = record?.langCode ?? deviceLanguageCode();
   await persistLanguageCode(language);
   localStrings.setLanguage(language);
   Store.dispatch(setLanguageRefresh());

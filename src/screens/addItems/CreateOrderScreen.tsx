@@ -87,7 +87,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   const quantityTitle = isSolution(applicationType, 'goodsReturn') ? localStrings.returnQty : localStrings.orderQty;
   const statusTitle = statusShown === STATUS_NO_LONGER_VALID ? localStrings.itemNoLongerValid : localStrings.itemWillBeRemovedSoon;
   const stockText = stockQty === null ? '' : String(stockQty);
-  const details = { applicationType, brellun, form, itemUnit, fieldAssortment, reorderAgreementLevel };
+  const details = { applicationType, form, itemUnit, fieldAssortment, reorderAgreementLevel };
 
   return (
     <View style={styles.screen}>

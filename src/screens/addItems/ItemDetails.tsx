@@ -8,10 +8,10 @@ import { useStyles } from '../../theme';
 import { createCreateOrderScreenStyles } from './CreateOrderScreen.styles';
 import type { ItemFormValues } from './itemForm';
 import { AddEditBPQtyField, AddEditStockQtyField } from './itemLines';
+import { isSolution } from '../shared/solution';
 
 export type ItemDetailsProps = {
   applicationType: string;
-  brellun: boolean;
   form: UseFormReturn<ItemFormValues>;
   itemCode: string;
   itemName: string;
@@ -33,8 +33,9 @@ function ItemNameRow({ itemCode, itemName }: Pick<ItemDetailsProps, 'itemCode' |
 
 /** The looked-up item under the code: its name, Brellun's stock marks, its stock and reorder point. */
 export function ItemDetails(props: ItemDetailsProps) {
-  const { applicationType, brellun, form, itemCode, itemName, itemUnit, isStocked, stockText, fieldAssortment, reorderAgreementLevel } = props;
+  const { applicationType, form, itemCode, itemName, itemUnit, isStocked, stockText, fieldAssortment, reorderAgreementLevel } = props;
   const styles = useStyles(createCreateOrderScreenStyles);
+  const brellun = isSolution(applicationType, 'brellun');
   return (
     <>
       <ItemNameRow itemCode={itemCode} itemName={itemName} />
