@@ -10,7 +10,7 @@ import { hostViewAround, styleOf } from '../../testing/hostView';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { AddEditItemCodeField } from './AddEditItemCodeField';
 import type { FocusTarget } from './focusChain';
-import { fieldErrorCode, setFieldUnchecked } from './hookFormFields';
+import { setFieldUnchecked } from './hookFormFields';
 
 const schema = yup.object({
   itemCode: yup
@@ -41,6 +41,7 @@ function Screen({ activity = false, enabled, refItemQty }: { activity?: boolean;
 }
 
 const currentForm = () => holder.form!;
+const errorOf = (name: keyof ItemForm) => currentForm().getFieldState(name).error?.message;
 const input = () => screen.getByTestId('itemCodeTextInput');
 const box = () => styleOf(hostViewAround(input()));
 
@@ -51,7 +52,7 @@ describe('AddEditItemCodeField', () => {
     fireEvent.changeText(input(), 'BAD');
     expect(input().props.value).toBe('BAD');
     expect(currentForm().getValues('itemCode')).toBe('BAD');
-    expect(fieldErrorCode(currentForm(), 'itemCode')).toBeUndefined();
+    expect(errorOf('itemCode')).toBeUndefined();
   });
 
   it.each<[string, boolean, string | null]>([
@@ -75,8 +76,8 @@ describe('AddEditItemCodeField', () => {
     renderWithTheme(<Screen />);
     fireEvent.changeText(input(), code);
     await act(async () => fireEvent(input(), 'blur'));
-    expect(fieldErrorCode(currentForm(), 'itemCode')).toBe(expected);
-    expect(fieldErrorCode(currentForm(), 'itemQTY')).toBeUndefined();
+    expect(errorOf('itemCode')).toBe(expected);
+    expect(errorOf('itemQTY')).toBeUndefined();
   });
 
   describe('done key', () => {

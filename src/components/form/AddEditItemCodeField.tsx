@@ -6,7 +6,7 @@ import { localStrings } from '../../localization';
 import { testProps } from '../testProps';
 import { itemCodeError } from './errorMessages';
 import type { FocusTarget } from './focusChain';
-import { checkField, fieldErrorCode, fieldValue } from './hookFormFields';
+import { checkField, useFieldErrorCode, useFieldValue } from './hookFormFields';
 import { TextInputWithLabel } from './TextInputWithLabel';
 
 export type ItemCodeFormValues = { itemCode: string };
@@ -32,7 +32,8 @@ export function AddEditItemCodeField<T extends ItemCodeFormValues>({
 }: AddEditItemCodeFieldProps<T>) {
   const ownRef = useRef<TextInput>(null);
   const name = 'itemCode' as FieldPath<T>;
-  const value = fieldValue(form, name) as string | undefined;
+  const value = useFieldValue(form, name) as string | undefined;
+  const errorCode = useFieldErrorCode(form, name);
 
   return (
     <TextInputWithLabel
@@ -46,7 +47,7 @@ export function AddEditItemCodeField<T extends ItemCodeFormValues>({
       onAutoFocus={openKeyboard}
       value={value ?? ''}
       onTextChange={onSetItemCode}
-      error={itemCodeError(fieldErrorCode(form, name))}
+      error={itemCodeError(errorCode)}
       onBlur={() => {
         void checkField(form, name);
       }}

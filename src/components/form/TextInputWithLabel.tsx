@@ -12,7 +12,11 @@ import type { TextInputBaseProps } from './types';
 
 export type TextInputWithLabelProps = TextInputBaseProps & {
   placeholder?: string;
-  /** The busy flag: a spinner stands at the right of the input while it is set. */
+  /**
+   * The busy flag of a field that shows a request's progress: a spinner turns at the right of the
+   * input while it is set. The spinner keeps its place, stopped and hidden, while the flag is
+   * clear, so a request's start and end only show or hide it and do not lay the row out again.
+   */
   activity?: boolean;
 };
 
@@ -42,7 +46,7 @@ export function TextInputWithLabel({
       <View style={[styles.box, marked && styles.boxError, !enabled && styles.boxDisabled]}>
         <BoxTitle shown={isTitle} title={textBoxTitle} style={styles.boxTitle} />
         <FieldInput {...inputProps} inputRef={inputRef} enabled={enabled} style={styles.input} multiline={WRAPS_LONG_TEXT} />
-        {activity ? <ActivityIndicator style={styles.spinner} color="#000000" /> : null}
+        {activity !== undefined ? <ActivityIndicator style={styles.spinner} color="#000000" animating={activity} /> : null}
         {isIcon && image ? <IconButton name={image} onPress={onClick} style={styles.iconButton} /> : null}
       </View>
       <FieldNotes line={line} counter={counter} styles={styles} />

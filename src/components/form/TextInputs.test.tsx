@@ -100,7 +100,19 @@ describe('shared input behaviour', () => {
   it('TextInputWithLabel puts " :" after its title and a spinner while busy', () => {
     renderInput('label', { isTitle: true, textBoxTitle: 'Code', activity: true });
     expect(screen.getByText('Code :')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#000000');
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ color: '#000000', animating: true });
+  });
+
+  // A field that shows a request's progress keeps the spinner in place, stopped and hidden, so
+  // that the start and end of a request do not lay the row out again.
+  it.each<[string, boolean | undefined, boolean | null]>([
+    ['busy', true, true],
+    ['idle', false, false],
+    ['a field without progress', undefined, null],
+  ])('TextInputWithLabel: %s shows a turning spinner %p', (_case, activity, turning) => {
+    renderInput('label', { activity });
+    const spinner = screen.UNSAFE_queryByType(ActivityIndicator);
+    expect(spinner === null ? null : spinner.props.animating).toBe(turning);
   });
 });
 

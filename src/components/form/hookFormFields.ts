@@ -1,24 +1,27 @@
-import { useWatch, type FieldPath, type FieldValues, type PathValue, type UseFormReturn } from 'react-hook-form';
+import { get, useFormState, useWatch, type FieldPath, type FieldValues, type PathValue, type UseFormReturn } from 'react-hook-form';
 
 // The four things a form widget needs of a react-hook-form form whose fields a yup schema checks:
 // the schema's messages are the short error codes that the widgets turn into localized texts.
 
-export function fieldValue<T extends FieldValues, N extends FieldPath<T>>(form: UseFormReturn<T>, name: N): PathValue<T, N> {
-  return form.watch(name);
-}
-
 /**
  * A field's value for the component that draws that field: when it changes, that component draws
- * again and the rest of the form does not (`fieldValue` draws the whole form again).
+ * again and the rest of the form does not (`form.watch` while drawing draws the whole form again).
  */
 export function useFieldValue<T extends FieldValues, N extends FieldPath<T>>(form: UseFormReturn<T>, name: N): PathValue<T, N> {
   return useWatch({ control: form.control, name });
 }
 
-/** The error code of one field, or nothing while it passes. */
-export function fieldErrorCode<T extends FieldValues>(form: UseFormReturn<T>, name: FieldPath<T>): string | undefined {
-  const message = form.getFieldState(name, form.formState).error?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+const errorCode = (message: unknown) => (typeof message === 'string' && message !== '' ? message : undefined);
+
+/**
+ * The error code of one field for the component that draws that field: a new result of its check
+ * draws that component again and the rest of the form does not (reading `form.formState` while
+ * drawing would draw the whole form again on every check).
+ */
+export function useFieldErrorCode<T extends FieldValues>(form: UseFormReturn<T>, name: FieldPath<T>): string | undefined {
+  const { errors } = useFormState({ control: form.control, name });
+  const error: { message?: unknown } | undefined = get(errors, name);
+  return errorCode(error?.message);
 }
 
 /** Runs the schema's test of this one field only, not of the whole form. */

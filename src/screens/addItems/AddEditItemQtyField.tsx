@@ -1,6 +1,6 @@
 import type { UseFormReturn } from 'react-hook-form';
 
-import { checkField, fieldErrorCode, quantityErrorMessage, useFieldValue, TextInputWithUnit, type InputRef } from '../../components/form';
+import { checkField, quantityErrorMessage, useFieldErrorCode, useFieldValue, TextInputWithUnit, type InputRef } from '../../components/form';
 import { testProps } from '../../components/testProps';
 import type { ItemFormValues } from './itemForm';
 
@@ -16,6 +16,7 @@ export type AddEditItemQtyFieldProps = {
 /** The quantity input of item entry; the untouched quantity (the number 0) shows as an empty input. */
 export function AddEditItemQtyField({ form, itemUnit, openKeyboard, onSetItemQty, textTitle, refIdItemQuentity }: AddEditItemQtyFieldProps) {
   const quantity = useFieldValue(form, 'itemQTY');
+  const errorCode = useFieldErrorCode(form, 'itemQTY');
   return (
     <TextInputWithUnit
       {...testProps('itemQtyTextInput')}
@@ -33,7 +34,7 @@ export function AddEditItemQtyField({ form, itemUnit, openKeyboard, onSetItemQty
         void checkField(form, 'itemQTY');
       }}
       isLastField
-      error={quantityErrorMessage(fieldErrorCode(form, 'itemQTY'))}
+      error={quantityErrorMessage(errorCode)}
     />
   );
 }

@@ -205,13 +205,31 @@ describe('looking the item up', () => {
     act(() => {
       store.dispatch(setActive());
     });
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.animating).toBe(true);
     expect(screen.getByText(localStrings.loading)).toBeOnTheScreen();
     act(() => {
       store.dispatch(setInactive());
     });
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.animating).toBe(false);
     expect(screen.getByText('Safety gloves, nitrile, size 9')).toBeOnTheScreen();
+    expect(mockQuantityFieldDraws).not.toHaveBeenCalled();
+  });
+
+  it('draws the form once for a look-up\'s answer; the quantity\'s pre-fill, a typed quantity and their checks draw the quantity field alone', async () => {
+    const store = await openItemEntry();
+    fireEvent.changeText(codeInput(), '1001001');
+    await act(async () => {});
+    mockQuantityFieldDraws.mockClear();
+    await pause(store);
+    expect(quantityInput().props.value).toBe('10');
+    expect(mockQuantityFieldDraws).toHaveBeenCalledTimes(1);
+
+    mockQuantityFieldDraws.mockClear();
+    await typeQuantity('0');
+    expect(screen.getByText(/^Please/)).toBeOnTheScreen();
+    await typeQuantity('12');
+    expect(quantityInput().props.value).toBe('12');
+    expect(screen.queryByText(/^Please/)).toBeNull();
     expect(mockQuantityFieldDraws).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, type ComponentType } from 'react';
-import { ActivityIndicator, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AddEditItemCodeField, ButtonAddRemove, type AddEditItemCodeFieldProps } from '../../components/form';
@@ -39,10 +39,11 @@ const FormButtons = memo(ButtonAddRemove);
 
 // The code field reads the busy flag itself, as the item's name does, so that a look-up's start
 // and end draw its spinner again, not the whole form.
-function ItemCodeField(props: Omit<AddEditItemCodeFieldProps<ItemFormValues>, 'activity'>) {
+// Its value and check it reads itself, so an item's answer does not draw it again either.
+const ItemCodeField = memo(function ItemCodeField(props: Omit<AddEditItemCodeFieldProps<ItemFormValues>, 'activity'>) {
   const busy = useBusyFlag();
   return <AddEditItemCodeField {...props} activity={busy} />;
-}
+});
 
 export type CreateOrderScreenProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener'>;
@@ -71,6 +72,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   };
   const onOrdersPress = useStableCallback(guarded(openOrdersList));
   const onCartPressGuarded = useStableCallback(guarded(onCartPress));
+  const onCodeTyped = useStableCallback(onSetItemCode);
   const onAdd = useStableCallback(handleChange);
   const onClear = useStableCallback(clearForm);
   const onOpenCamera = useStableCallback(camera.open);
@@ -99,16 +101,15 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
             <Text style={styles.description}>{agreementDesc}</Text>
 
             {itemShown ? <ItemDetails {...details} itemCode={itemCode} itemName={itemName} isStocked={isStocked} stockText={stockText} /> : null}
-            {/* Drawn once out of sight, so that the first look-up finds the item's views and the spinner ready. */}
+            {/* Drawn once out of sight, so that the first look-up finds the item's views ready. */}
             <WarmUp>
               <ItemDetails {...details} itemCode="" itemName="" itemUnit="-" isStocked={false} stockText="" />
-              <ActivityIndicator color="#000000" />
             </WarmUp>
 
             <View style={styles.field}>
               <ItemCodeField
                 form={form}
-                onSetItemCode={onSetItemCode}
+                onSetItemCode={onCodeTyped}
                 refItemQty={brellun ? undefined : quantityInput}
               />
             </View>

@@ -1,7 +1,7 @@
 import type { UseFormReturn } from 'react-hook-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { fieldValue, TextWithLabel } from '../../components/form';
+import { TextWithLabel, useFieldValue } from '../../components/form';
 import { localStrings } from '../../localization';
 import { palette } from '../../theme';
 import { isSolution } from '../shared/solution';
@@ -16,7 +16,7 @@ type LineProps = {
   unit: string;
 };
 
-const shownUnderCode = (form: ItemForm, text: string) => (fieldValue(form, 'itemCode') === '' ? '' : text);
+const useShownUnderCode = (form: ItemForm, text: string) => (useFieldValue(form, 'itemCode') === '' ? '' : text);
 
 export type AddEditStockQtyFieldProps = LineProps & {
   stockQty: string;
@@ -26,12 +26,13 @@ export type AddEditStockQtyFieldProps = LineProps & {
 
 /** The read-only stock of the entered item, in the solutions that show it. */
 export function AddEditStockQtyField({ applicationType, form, stockQty, unit, innerStyle, outerStyle }: AddEditStockQtyFieldProps) {
+  const text = useShownUnderCode(form, stockQty);
   const shown = (['selfScanning', 'quillary', 'goodsReturn'] as const).some((key) => isSolution(applicationType, key));
   if (!shown) return null;
   return (
     <TextWithLabel
       label={`${localStrings.stockLevel} : `}
-      text={shownUnderCode(form, stockQty)}
+      text={text}
       unit={unit}
       innerStyle={innerStyle}
       outerStyle={outerStyle}
@@ -43,11 +44,12 @@ export type AddEditBPQtyFieldProps = LineProps & { bpQty: string };
 
 /** The read-only reorder point of the entered item in Brellun. */
 export function AddEditBPQtyField({ applicationType, form, bpQty, unit }: AddEditBPQtyFieldProps) {
+  const text = useShownUnderCode(form, bpQty);
   if (!isSolution(applicationType, 'brellun')) return null;
   return (
     <TextWithLabel
       label={`${localStrings.reorderPointQty} : `}
-      text={shownUnderCode(form, bpQty)}
+      text={text}
       unit={unit}
       backgroundColour={palette.ropBgGrey}
     />

@@ -1,18 +1,18 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import debounce from 'lodash.debounce';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, type TextInput } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { fieldValue, setFieldUnchecked } from '../../components/form';
+import { setFieldUnchecked, useFieldValue } from '../../components/form';
 import { isDev } from '../../config';
 import { ITEM_SEARCH_DELAY } from '../../constants';
 import { useBuiltInScannerRead, useLatestAnswer, useSwallowedBackButton } from '../../hooks';
 import { useChangeEffect } from '../../hooks/useChangeEffect';
 import { localStrings } from '../../localization';
 import { afterNextPaint } from '../../services/afterPaint';
+import { restartingWait } from '../../services/restartingWait';
 import { ToastService } from '../../services/toast';
 import { setCartItem, setItemQty, type AppDispatch, type CartItem, type StoreState } from '../../store';
 import { clearItemDetails, refusesUndocumentedItems, triggerSearch, validateInvalidItem } from './itemActions';
@@ -48,7 +48,8 @@ export function useItemEntry(navigation: Pick<NavigationProp<ParamListBase>, 'ad
     resolver: yupResolver(validationSchema),
     context,
   });
-  const itemCode = fieldValue(form, 'itemCode');
+  // Subscribed to the code alone: the quantity's pre-fill and the checks draw their own fields only.
+  const itemCode = useFieldValue(form, 'itemCode');
 
   const [invalidScanShown, setInvalidScanShown] = useState(false);
   const [invalidItemShown, setInvalidItemShown] = useState(false);
@@ -65,14 +66,14 @@ export function useItemEntry(navigation: Pick<NavigationProp<ParamListBase>, 'ad
   // One wait for the whole screen: every change of the code starts it again, and clearing the
   // form stops it. A wait still running when the screen goes is left to finish, so its look-up
   // is sent all the same. A code no longer in the form is not looked up.
-  const [scheduleSearch] = useState(() =>
-    debounce((code: string) => {
+  const [searchWait] = useState(() =>
+    restartingWait((code: string) => {
       if (code === form.getValues('itemCode')) dispatch(triggerSearch(code, latest.stillWanted()));
     }, ITEM_SEARCH_DELAY),
   );
   const codeChanged = (code: string) => {
     latest.inputChanged();
-    scheduleSearch(code);
+    searchWait.start(code);
   };
 
   useSwallowedBackButton();
@@ -126,7 +127,7 @@ export function useItemEntry(navigation: Pick<NavigationProp<ParamListBase>, 'ad
   }, [scanData]);
 
   const clearForm = () => {
-    scheduleSearch.cancel();
+    searchWait.cancel();
     latest.inputChanged();
     setOpenKeyboard(false);
     form.reset(initialItemForm);
