@@ -1,7 +1,8 @@
 import { bundlerWarnings } from './phoneBundles';
+import { exportOutput } from './webBuild';
 
 describe('bundler warnings of the phone bundles', () => {
-  it('finds the WARN lines, colour codes taken off, and nothing else', () => {
+  it('finds the WARN lines, colour codes taken off, and nothing else; the cleared cache\'s notice is dropped', () => {
     const escape = String.fromCharCode(27);
     const output = [
       'Starting Metro Bundler',
@@ -10,7 +11,11 @@ describe('bundler warnings of the phone bundles', () => {
       'Android Bundled 30000ms index.ts (1759 modules)',
       ' WARN  Require cycle: src/a.ts -> src/b.ts',
     ].join('\n');
-    expect(bundlerWarnings(output)).toEqual(['WARN  Attempted to import the module "x/FI" which is not listed in the "exports"', 'WARN  Require cycle: src/a.ts -> src/b.ts']);
+    const shown = exportOutput(output);
+    // The notice of the cache the export itself cleared is no warning and is not shown.
+    expect(shown).not.toMatch(/cache is empty/);
+    expect(shown).toContain('Android Bundled 30000ms index.ts (1759 modules)');
+    expect(bundlerWarnings(shown)).toEqual(['WARN  Attempted to import the module "x/FI" which is not listed in the "exports"', 'WARN  Require cycle: src/a.ts -> src/b.ts']);
   });
 
   it('finds none in a clean build', () => {

@@ -2,20 +2,15 @@
 // values of `.env.example` into .artifacts/phone-bundles/, a throwaway folder, so that a platform
 // file or an import that breaks a phone build fails the test command, though no phone SDK is
 // installed. A warning of the bundler fails it too: every build stays clean.
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { ROOT, webBuildEnv } from './webBuild';
+import { expoExport, ROOT, webBuildEnv } from './webBuild';
 
 export const PHONE_BUNDLES = path.join(ROOT, '.artifacts', 'phone-bundles');
 
-// Terminal colour codes around the bundler's tags.
-const ANSI = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
-
-/** The bundler's warnings ("WARN ..." lines) in its output. */
+/** The bundler's warnings ("WARN ..." lines) in its output, as `expoExport` hands it back. */
 export function bundlerWarnings(output: string): string[] {
   return output
-    .replace(ANSI, '')
     .split('\n')
     .filter((line) => /^\s*WARN\b/.test(line))
     .map((line) => line.trim());
@@ -23,11 +18,7 @@ export function bundlerWarnings(output: string): string[] {
 
 export function buildPhoneBundles(outputDir = PHONE_BUNDLES): void {
   // The same environment as the web build: the example values, nothing of a local .env.
-  const args = ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--clear', '--output-dir', path.relative(ROOT, outputDir)];
-  const result = spawnSync('npx', args, { cwd: ROOT, env: webBuildEnv(), encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
-  const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
-  process.stdout.write(output);
-  if (result.status !== 0) throw new Error(`npx ${args.join(' ')} failed`);
+  const output = expoExport(['--platform', 'android', '--platform', 'ios', '--output-dir', path.relative(ROOT, outputDir)], webBuildEnv());
   const warnings = bundlerWarnings(output);
   if (warnings.length > 0) throw new Error(`The phone bundles were built with ${warnings.length} bundler warning(s):\n${warnings.join('\n')}`);
 }

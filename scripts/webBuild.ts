@@ -41,18 +41,40 @@ export function webBuildEnv(
   return { ...inherited, NODE_ENV: shell.NODE_ENV, ...example, ...overrides, CI: '1', EXPO_NO_DOTENV: '1', KINVORA_ENV_FILE: '.env.example' };
 }
 
+// Terminal colour codes around the bundler's tags.
+const ANSI = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+// The bundler's notice that its cache was emptied: every export asks for that with `--clear`.
+const CACHE_CLEARED = /^\s*warning: Bundler cache is empty, rebuilding\b/;
+
+/** The bundler's output without colours and without the notice of the cache the export cleared. */
+export function exportOutput(raw: string): string {
+  return raw
+    .replace(ANSI, '')
+    .split('\n')
+    .filter((line) => !CACHE_CLEARED.test(line))
+    .join('\n');
+}
+
 /**
- * Builds the web app from `.env.example`, with `overrides` taking precedence. The bundler's cache
- * is cleared every time: it would otherwise keep the configuration values of an earlier build.
+ * `expo export` with a cleared cache (it would otherwise keep the configuration values of an
+ * earlier build) and `args`; prints the bundler's output and hands it back. Throws when the
+ * export fails.
  */
+export function expoExport(args: string[], env: NodeJS.ProcessEnv): string {
+  const command = ['expo', 'export', '--clear', ...args];
+  const result = spawnSync('npx', command, { cwd: ROOT, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  const output = exportOutput(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+  process.stdout.write(output);
+  if (result.status !== 0) throw new Error(`npx ${command.join(' ')} failed`);
+  return output;
+}
+
+/** Builds the web app from `.env.example`, with `overrides` taking precedence. */
 export function buildWebApp({ outputDir = DIST, overrides = {} }: { outputDir?: string; overrides?: Record<string, string> } = {}): void {
   const env = webBuildEnv(overrides);
-  const run = (command: string, args: string[]) => {
-    const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env });
-    if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
-  };
-  run('node', ['scripts/copy-wasm.js']);
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.relative(ROOT, outputDir)]);
+  const copied = spawnSync('node', ['scripts/copy-wasm.js'], { cwd: ROOT, stdio: 'inherit', env });
+  if (copied.status !== 0) throw new Error('node scripts/copy-wasm.js failed');
+  expoExport(['--platform', 'web', '--output-dir', path.relative(ROOT, outputDir)], env);
 }
 
 if (require.main === module) buildWebApp();
