@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 export type WarmUpProps = {
   /** Views the screen shows later. */
   children: ReactNode;
+  /** Code the screen runs later, run once while the views are drawn; it must change nothing. */
+  run?: () => void;
 };
 
 /**

@@ -14,15 +14,18 @@ function afterThePaint() {
 }
 
 describe('drawing views once out of sight in the browser', () => {
-  it('draws them hidden after the first paint and takes them away after the next', () => {
+  it('draws them hidden after the first paint and takes them away after the next, running its code once with them', () => {
+    const run = jest.fn();
     render(
-      <WarmUp>
+      <WarmUp run={run}>
         <Text>later</Text>
       </WarmUp>,
     );
     expect(screen.queryByText('later', { includeHiddenElements: true })).toBeNull();
+    expect(run).not.toHaveBeenCalled();
 
     afterThePaint();
+    expect(run).toHaveBeenCalledTimes(1);
     const drawn = screen.getByText('later', { includeHiddenElements: true });
     expect(screen.queryByText('later')).toBeNull();
     expect(StyleSheet.flatten(drawn.parent?.parent?.props.style)).toMatchObject({ display: 'none' });
@@ -31,5 +34,6 @@ describe('drawing views once out of sight in the browser', () => {
     expect(screen.queryByText('later', { includeHiddenElements: true })).toBeNull();
     afterThePaint();
     expect(screen.queryByText('later', { includeHiddenElements: true })).toBeNull();
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });

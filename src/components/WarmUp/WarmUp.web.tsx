@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '../../services/afterPaint';
@@ -8,13 +8,16 @@ type Stage = 'waiting' | 'drawing' | 'done';
 
 /**
  * Draws its children once, out of sight, after the screen's first paint, and takes them away
- * after the next. The browser compiles a function when it first runs and react-native-web builds
- * a style's CSS when it is first drawn: views that first appear in answer to a request would
+ * after the next; `run` runs once with that drawing. The browser compiles a function when it
+ * first runs and runs it slowly the first times, and react-native-web builds a style's CSS when
+ * it is first drawn: views and code that first come into play in answer to a request would
  * otherwise pay for that on the way to the screen.
  */
-export function WarmUp({ children }: WarmUpProps) {
+export function WarmUp({ children, run }: WarmUpProps) {
   const [stage, setStage] = useState<Stage>('waiting');
+  const runOnce = useEffectEvent(() => run?.());
   useEffect(() => {
+    if (stage === 'drawing') runOnce();
     if (stage === 'done') return undefined;
     let gone = false;
     afterNextPaint(() => {

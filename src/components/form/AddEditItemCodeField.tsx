@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { TextInput } from 'react-native';
 import type { FieldPath, UseFormReturn } from 'react-hook-form';
 
@@ -34,6 +34,9 @@ export function AddEditItemCodeField<T extends ItemCodeFormValues>({
   const name = 'itemCode' as FieldPath<T>;
   const value = useFieldValue(form, name) as string | undefined;
   const errorCode = useFieldErrorCode(form, name);
+  const onBlur = useCallback(() => {
+    void checkField(form, name);
+  }, [form, name]);
 
   return (
     <TextInputWithLabel
@@ -48,9 +51,7 @@ export function AddEditItemCodeField<T extends ItemCodeFormValues>({
       value={value ?? ''}
       onTextChange={onSetItemCode}
       error={itemCodeError(errorCode)}
-      onBlur={() => {
-        void checkField(form, name);
-      }}
+      onBlur={onBlur}
       onFocus={refItemQty}
       activity={activity}
     />

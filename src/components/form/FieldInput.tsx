@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { onDoneKey, type InputRef } from './focusChain';
@@ -18,9 +19,10 @@ export type FieldInputProps = Pick<
 
 /**
  * The text input inside each form widget: focusing an editable one selects its text so typing or a
- * paste replaces the old value, and the done key moves along the focus chain.
+ * paste replaces the old value, and the done key moves along the focus chain. Drawn again only
+ * when its props change, not when the widget around it shows a spinner, an error or a unit.
  */
-export function FieldInput({
+export const FieldInput = memo(function FieldInput({
   inputRef,
   enabled,
   keyType = 'default',
@@ -47,4 +49,4 @@ export function FieldInput({
       onSubmitEditing={() => onDoneKey(inputRef, onFocus, isLastField)}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { checkField, quantityErrorMessage, useFieldErrorCode, useFieldValue, TextInputWithUnit, type InputRef } from '../../components/form';
@@ -17,6 +18,9 @@ export type AddEditItemQtyFieldProps = {
 export function AddEditItemQtyField({ form, itemUnit, openKeyboard, onSetItemQty, textTitle, refIdItemQuentity }: AddEditItemQtyFieldProps) {
   const quantity = useFieldValue(form, 'itemQTY');
   const errorCode = useFieldErrorCode(form, 'itemQTY');
+  const onBlur = useCallback(() => {
+    void checkField(form, 'itemQTY');
+  }, [form]);
   return (
     <TextInputWithUnit
       {...testProps('itemQtyTextInput')}
@@ -30,9 +34,7 @@ export function AddEditItemQtyField({ form, itemUnit, openKeyboard, onSetItemQty
       onAutoFocus={openKeyboard}
       value={quantity === 0 ? '' : String(quantity)}
       onTextChange={onSetItemQty}
-      onBlur={() => {
-        void checkField(form, 'itemQTY');
-      }}
+      onBlur={onBlur}
       isLastField
       error={quantityErrorMessage(errorCode)}
     />

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AddEditItemCodeField, ButtonAddRemove, type AddEditItemCodeFieldProps } from '../../components/form';
 import { WarmUp } from '../../components/WarmUp/WarmUp';
+import { warmUpAnswerReading } from '../../store/actions/answerWarmUp';
 import { Header } from '../../components/header';
 import { SCREENS } from '../../constants';
 import { useBusyFlag, usePressGuard } from '../../hooks';
@@ -101,8 +102,8 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
             <Text style={styles.description}>{agreementDesc}</Text>
 
             {itemShown ? <ItemDetails {...details} itemCode={itemCode} itemName={itemName} isStocked={isStocked} stockText={stockText} /> : null}
-            {/* Drawn once out of sight, so that the first look-up finds the item's views ready. */}
-            <WarmUp>
+            {/* Drawn and read once out of sight, so that the first look-up finds the item's views and the reading of its answers ready. */}
+            <WarmUp run={warmUpAnswerReading}>
               <ItemDetails {...details} itemCode="" itemName="" itemUnit="-" isStocked={false} stockText="" />
             </WarmUp>
 

@@ -81,7 +81,7 @@ function clearItemValues(dispatch: AppDispatch): void {
   dispatch(setOrderedQtyOnAgreement('0'));
 }
 
-type Solution = 'brellun' | 'selfScanning' | 'quillary' | 'goodsReturn' | 'quillaryAdmin' | 'other';
+export type Solution = 'brellun' | 'selfScanning' | 'quillary' | 'goodsReturn' | 'quillaryAdmin' | 'other';
 
 function solutionOf(applicationType: string): Solution {
   const known = ['brellun', 'selfScanning', 'quillary', 'goodsReturn', 'quillaryAdmin'] as const;
@@ -107,8 +107,10 @@ function stockQtyFor(solution: Solution, stockQty: ItemInfoResult['stockQty']) {
   }
 }
 
-/** Fills the item under edit from its information, the fields each solution shows. */
-function fillItemValues(info: ItemInfoResult, solution: Solution, dispatch: AppDispatch): void {
+const hasItemName = (info: ItemInfoResult) => !isMissing(info.itemDescription) && info.itemDescription !== '';
+
+/** The item under edit as its information gives it, the fields each solution shows. */
+export function itemValuesOf(info: ItemInfoResult, solution: Solution): ItemValues {
   const brellun = solution === 'brellun';
   const values: ItemValues = {};
   if (brellun) {
@@ -124,8 +126,6 @@ function fillItemValues(info: ItemInfoResult, solution: Solution, dispatch: AppD
     values.isStocked = false;
     values.reorderAgreementLevel = '';
   }
-  const hasName = !isMissing(info.itemDescription) && info.itemDescription !== '';
-  if (!hasName) showErrorToast('nameFetchFailed', 'nameFetchDescription');
   values.stockQty = stockQtyFor(solution, info.stockQty);
   values.reorderPointQty = info.qtyOnOrder ?? '';
   values.price = solution === 'quillaryAdmin' ? (info.price ?? '') : '';
@@ -139,10 +139,16 @@ function fillItemValues(info: ItemInfoResult, solution: Solution, dispatch: AppD
   } else if (brellun) values.itemQty = readsAsZero(quantity) ? '' : String(quantity);
   else if (solution === 'quillaryAdmin') values.refillQty = String(quantity);
 
-  values.itemName = hasName ? String(info.itemDescription) : localStrings.na;
+  values.itemName = hasItemName(info) ? String(info.itemDescription) : localStrings.na;
   values.itemUnit = isMissing(info.unitCode) || info.unitCode === '' ? '' : String(info.unitCode);
+  return values;
+}
+
+/** Fills the item under edit from its information; an item without a name is reported. */
+function fillItemValues(info: ItemInfoResult, solution: Solution, dispatch: AppDispatch): void {
+  if (!hasItemName(info)) showErrorToast('nameFetchFailed', 'nameFetchDescription');
   // One update: eleven would each re-render the item screen and write the persisted store.
-  dispatch(setItemValues(values));
+  dispatch(setItemValues(itemValuesOf(info, solution)));
 }
 
 export const getItemDetail =
