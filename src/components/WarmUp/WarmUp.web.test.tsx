@@ -28,7 +28,8 @@ describe('drawing views once out of sight in the browser', () => {
     expect(run).toHaveBeenCalledTimes(1);
     const drawn = screen.getByText('later', { includeHiddenElements: true });
     expect(screen.queryByText('later')).toBeNull();
-    expect(StyleSheet.flatten(drawn.parent?.parent?.props.style)).toMatchObject({ display: 'none' });
+    // Laid out across the screen so that its texts are shaped, but unseen and untouchable.
+    expect(StyleSheet.flatten(drawn.parent?.parent?.props.style)).toMatchObject({ position: 'absolute', left: 0, right: 0, opacity: 0, pointerEvents: 'none' });
 
     afterThePaint();
     expect(screen.queryByText('later', { includeHiddenElements: true })).toBeNull();
