@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AddEditItemCodeField, ButtonAddRemove, type AddEditItemCodeFieldProps } from '../../components/form';
 import { WarmUp } from '../../components/WarmUp/WarmUp';
-import { warmUpAnswerReading } from '../../store/actions/answerWarmUp';
 import { Header } from '../../components/header';
 import { SCREENS } from '../../constants';
 import { useBusyFlag, usePressGuard } from '../../hooks';
@@ -13,6 +12,7 @@ import { useStableCallback } from '../../hooks/useStableCallback';
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import { setItemName, type AppDispatch, type StoreState } from '../../store';
+import { warmUpAnswerReading } from '../../store/actions/answerWarmUp';
 import { useStyles } from '../../theme';
 import { AddEditItemQtyField } from './AddEditItemQtyField';
 import { BottomItemCodeScanerContainer } from './BottomItemCodeScanerContainer';
@@ -40,7 +40,7 @@ const FormButtons = memo(ButtonAddRemove);
 
 // The code field reads the busy flag itself, as the item's name does, so that a look-up's start
 // and end draw its spinner again, not the whole form.
-// Its value and check it reads itself, so an item's answer does not draw it again either.
+// It reads its value and its check itself too, so an item's answer does not draw it again either.
 const ItemCodeField = memo(function ItemCodeField(props: Omit<AddEditItemCodeFieldProps<ItemFormValues>, 'activity'>) {
   const busy = useBusyFlag();
   return <AddEditItemCodeField {...props} activity={busy} />;
