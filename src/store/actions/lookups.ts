@@ -81,7 +81,7 @@ function clearItemValues(dispatch: AppDispatch): void {
   dispatch(setOrderedQtyOnAgreement('0'));
 }
 
-export type Solution = 'brellun' | 'selfScanning' | 'quillary' | 'goodsReturn' | 'quillaryAdmin' | 'other';
+type Solution = 'brellun' | 'selfScanning' | 'quillary' | 'goodsReturn' | 'quillaryAdmin' | 'other';
 
 function solutionOf(applicationType: string): Solution {
   const known = ['brellun', 'selfScanning', 'quillary', 'goodsReturn', 'quillaryAdmin'] as const;
