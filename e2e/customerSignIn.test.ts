@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { MULTI_ACCOUNT } from './support/accounts';
 import { chooseMarketplace, expectHomeTiles, MARKETPLACE_TILE, openApp, openDrawer, resetBackend, signInTyped } from './support/app';
@@ -33,4 +33,33 @@ test('a wrong password is refused with a toast and the sign-in screen stays', as
   await expect(page.getByText('Check username / password and try again')).toBeVisible();
   await expect(page.getByTestId('loginButton')).toBeVisible();
   await expect(page.getByText('Select solution')).toHaveCount(0);
+});
+
+test.describe('a sign-in that gets no answer ends in a toast and the sign-in screen stays', () => {
+  const refusal = async (page: Page) => {
+    await expect(page.getByText('Login failed')).toBeVisible();
+    await expect(page.getByText('Please try again later')).toBeVisible();
+    await expect(page.getByTestId('loginButton')).toBeVisible();
+    await expect(page.getByText('Select solution')).toHaveCount(0);
+  };
+
+  test('the connection is lost', async ({ page }) => {
+    await page.route(/\/api\/login\b/, (route) => route.abort('internetdisconnected'));
+    await signInTyped(page, MULTI_ACCOUNT);
+    await refusal(page);
+  });
+
+  test('the answer never comes', async ({ page }) => {
+    await page.clock.install();
+    let asked = false;
+    await page.route(/\/api\/login\b/, () => {
+      asked = true;
+    });
+    await signInTyped(page, MULTI_ACCOUNT);
+    await expect.poll(() => asked).toBe(true);
+    await expect(page.getByText('Login failed')).toHaveCount(0);
+    // Past the app's time limit for a request (30 s).
+    await page.clock.fastForward(31_000);
+    await refusal(page);
+  });
 });

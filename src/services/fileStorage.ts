@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { timedFetch } from './timeLimit';
+import { timedFetch, type FullAnswer } from './timeLimit';
 
 /**
  * GETs a file of the group's file storage (`MAINTENANCE_FILE`, `LOCALIZATIONS_FILE`), within the
@@ -7,6 +7,6 @@ import { timedFetch } from './timeLimit';
  * so no cache may answer: "no-store" reads them afresh without adding a header (on the phones
  * the fetch polyfill adds a time parameter to the query instead).
  */
-export function readStoredFile(file: string): Promise<Response> {
+export function readStoredFile(file: string): Promise<FullAnswer> {
   return timedFetch(config('FILE_STORAGE_URL') + file, { cache: 'no-store' });
 }

@@ -1,32 +1,25 @@
 import { REQUEST_TIME_LIMIT_MS } from '../constants';
 
-// Statuses whose answers carry no body: a Response cannot be built with one.
-const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
-
 /**
  * An answer whose body has been read already: reading it takes no further turn of the event loop,
  * so the caller goes on with the answer in the same task, before the browser can fit a frame or
  * other work in between.
  */
-class ReadAnswer extends Response {
-  readonly #body: string;
+export interface FullAnswer {
+  readonly ok: boolean;
+  readonly status: number;
+  text(): Promise<string>;
+  json(): Promise<unknown>;
+}
 
-  constructor(body: string, response: Response) {
-    super(NULL_BODY_STATUSES.has(response.status) ? null : body, {
-      status: response.status,
-      statusText: response.statusText,
-      headers: response.headers,
-    });
-    this.#body = body;
-  }
-
-  override text(): Promise<string> {
-    return Promise.resolve(this.#body);
-  }
-
-  override json(): Promise<unknown> {
-    return new Promise((resolve) => resolve(JSON.parse(this.#body)));
-  }
+/** The answer of `status` with `body`, read in full. */
+export function fullAnswer(status: number, body: string): FullAnswer {
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    text: () => Promise.resolve(body),
+    json: () => new Promise((resolve) => resolve(JSON.parse(body))),
+  };
 }
 
 /**
@@ -35,12 +28,12 @@ class ReadAnswer extends Response {
  * passes, the request is aborted and the promise rejects, as it does when the connection is lost,
  * so every caller's lost-connection handling applies unchanged.
  */
-export async function timedFetch(url: string, init: RequestInit = {}): Promise<Response> {
+export async function timedFetch(url: string, init: RequestInit = {}): Promise<FullAnswer> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
-    return new ReadAnswer(await response.text(), response);
+    return fullAnswer(response.status, await response.text());
   } finally {
     clearTimeout(timer);
   }

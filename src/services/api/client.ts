@@ -1,6 +1,7 @@
 import { config } from '../../config';
-import { timedFetch } from '../timeLimit';
+import type { FullAnswer } from '../timeLimit';
 import type { EndpointFor, RequestOf } from './contract';
+import { postWithinTimeLimit } from './transport';
 
 export interface PostRequest<P extends string> {
   /** Appended to the base address as it stands: it may carry a path ("se/order") or a query. */
@@ -12,7 +13,7 @@ export interface PostRequest<P extends string> {
 }
 
 /** The HTTP answer as the client gives it; its body is read through the contract (`readAnswer`). */
-export type BackendResponse = Omit<Response, 'json'> & { json(): Promise<unknown> };
+export type BackendResponse = FullAnswer;
 
 /**
  * Posts one request envelope to the backend and hands back the answer unread: the status is not
@@ -23,5 +24,5 @@ export function post<P extends string>({ endpoint, data, authRequired = true }: 
   const headers: Record<string, string> = {};
   if (authRequired) headers['Ocp-Apim-Subscription-Key'] = config('API_KEY');
   headers['Content-Type'] = 'application/json';
-  return timedFetch(config('BASE_URL') + endpoint, { method: 'POST', headers, body: JSON.stringify(data) });
+  return postWithinTimeLimit(config('BASE_URL') + endpoint, headers, JSON.stringify(data));
 }
