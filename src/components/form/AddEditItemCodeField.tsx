@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import type { FieldPath, UseFormReturn } from 'react-hook-form';
 
@@ -6,7 +6,7 @@ import { localStrings } from '../../localization';
 import { testProps } from '../testProps';
 import { itemCodeError } from './errorMessages';
 import type { FocusTarget } from './focusChain';
-import { checkField, useFieldErrorCode, useFieldValue } from './hookFormFields';
+import { useFieldCheck, useFieldErrorCode, useFieldValue } from './hookFormFields';
 import { TextInputWithLabel } from './TextInputWithLabel';
 
 export type ItemCodeFormValues = { itemCode: string };
@@ -34,9 +34,7 @@ export function AddEditItemCodeField<T extends ItemCodeFormValues>({
   const name = 'itemCode' as FieldPath<T>;
   const value = useFieldValue(form, name) as string | undefined;
   const errorCode = useFieldErrorCode(form, name);
-  const onBlur = useCallback(() => {
-    void checkField(form, name);
-  }, [form, name]);
+  const onBlur = useFieldCheck(form, name);
 
   return (
     <TextInputWithLabel

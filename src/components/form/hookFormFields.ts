@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { get, useFormState, useWatch, type FieldPath, type FieldValues, type PathValue, type UseFormReturn } from 'react-hook-form';
 
 // The four things a form widget needs of a react-hook-form form whose fields a yup schema checks:
@@ -24,9 +25,14 @@ export function useFieldErrorCode<T extends FieldValues>(form: UseFormReturn<T>,
   return errorCode(error?.message);
 }
 
-/** Runs the schema's test of this one field only, not of the whole form. */
-export function checkField<T extends FieldValues>(form: UseFormReturn<T>, name: FieldPath<T>): Promise<boolean> {
-  return form.trigger(name);
+/**
+ * A stable handler that runs the schema's test of this one field only, not of the whole form (a
+ * field's blur): the same function on every drawing, so the input need not be drawn again.
+ */
+export function useFieldCheck<T extends FieldValues>(form: UseFormReturn<T>, name: FieldPath<T>): () => void {
+  return useCallback(() => {
+    void form.trigger(name);
+  }, [form, name]);
 }
 
 /** Writes a value without running any check. */

@@ -6,5 +6,5 @@ export { TextInputWithUnit, type TextInputWithUnitProps } from './TextInputWithU
 export { TextWithLabel, type TextWithLabelProps } from './TextWithLabel';
 export { NO_ERROR_LINE, itemCodeError, quantityErrorMessage } from './errorMessages';
 export type { FocusTarget, InputRef } from './focusChain';
-export { checkField, setFieldUnchecked, useFieldErrorCode, useFieldValue } from './hookFormFields';
+export { setFieldUnchecked, useFieldCheck, useFieldErrorCode, useFieldValue } from './hookFormFields';
 export { TextInputWithDropdown, type DropdownItem, type TextInputWithDropdownProps } from './TextInputWithDropdown';

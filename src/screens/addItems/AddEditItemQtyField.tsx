@@ -1,7 +1,6 @@
-import { useCallback } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { checkField, quantityErrorMessage, useFieldErrorCode, useFieldValue, TextInputWithUnit, type InputRef } from '../../components/form';
+import { quantityErrorMessage, useFieldCheck, useFieldErrorCode, useFieldValue, TextInputWithUnit, type InputRef } from '../../components/form';
 import { testProps } from '../../components/testProps';
 import type { ItemFormValues } from './itemForm';
 
@@ -18,9 +17,7 @@ export type AddEditItemQtyFieldProps = {
 export function AddEditItemQtyField({ form, itemUnit, openKeyboard, onSetItemQty, textTitle, refIdItemQuentity }: AddEditItemQtyFieldProps) {
   const quantity = useFieldValue(form, 'itemQTY');
   const errorCode = useFieldErrorCode(form, 'itemQTY');
-  const onBlur = useCallback(() => {
-    void checkField(form, 'itemQTY');
-  }, [form]);
+  const onBlur = useFieldCheck(form, 'itemQTY');
   return (
     <TextInputWithUnit
       {...testProps('itemQtyTextInput')}

@@ -12,15 +12,12 @@ export interface PostRequest<P extends string> {
   authRequired?: boolean;
 }
 
-/** The HTTP answer as the client gives it; its body is read through the contract (`readAnswer`). */
-export type BackendResponse = FullAnswer;
-
 /**
- * Posts one request envelope to the backend and hands back the answer unread: the status is not
- * looked at, and a failure to reach the server or an answer later than the time limit rejects, so
+ * Posts one request envelope to the backend and hands back the answer unread (its body is read
+ * through the contract, `readAnswer`): the status is not looked at, and a failure to reach the server or an answer later than the time limit rejects, so
  * each action handles both itself.
  */
-export function post<P extends string>({ endpoint, data, authRequired = true }: PostRequest<P>): Promise<BackendResponse> {
+export function post<P extends string>({ endpoint, data, authRequired = true }: PostRequest<P>): Promise<FullAnswer> {
   const headers: Record<string, string> = {};
   if (authRequired) headers['Ocp-Apim-Subscription-Key'] = config('API_KEY');
   headers['Content-Type'] = 'application/json';
