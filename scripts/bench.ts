@@ -5,7 +5,8 @@
 // range over the runs, each in a fresh browser: the cold load to the first marketplace tile (also
 // on a 20/5 Mbit/s, 40 ms network), the bytes of that first load, the order rows in the page 3 s
 // after the 2,000-order list arrived, search keystroke to the filtered list painted, and the item
-// look-up's own time beyond its 700 ms wait and its two requests.
+// look-up's time beyond its 700 ms wait and its two requests, beside the same look-up on a bare
+// page (no framework, the browser's own share) and the app's share, the per-run difference.
 //
 // --compare DIR serves another built web app (for example a blank app of the same libraries) and
 // loads it alternately with this one, run by run; its ratios are medians of the per-pair ratios.
@@ -19,8 +20,9 @@ import { parseArgs } from 'node:util';
 import { readSharedSettings } from '../devserver/env';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { freePort } from './freePort';
-import { coldLoad, longList, lookUpOverhead, type ColdLoad } from './bench/measures';
-import { formatSummary, median, pairRatios, summarise } from './bench/stats';
+import { writeBareLookUpPage } from './bench/barePage';
+import { bareLookUpOverhead, coldLoad, LOOK_UP_WAIT_MS, LOOKED_UP_QUERY, longList, lookUpOverhead, type ColdLoad } from './bench/measures';
+import { formatSummary, median, pairDifferences, pairRatios, summarise } from './bench/stats';
 import { buildWebApp, exampleValuesAt } from './webBuild';
 
 interface Options {
@@ -67,11 +69,15 @@ async function main(): Promise<void> {
   }
 
   const servers: DevServer[] = [];
+  const bareDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kinvora-bench-bare-'));
   try {
     const app = await startDevServer({ port, apiKey, staticDir: appDir, redirectUris: [values.AUTH_REDIRECT_URI], largeSeed: true });
     servers.push(app);
     const other = options.compare ? await startDevServer({ port: 0, apiKey, staticDir: options.compare }) : undefined;
     if (other) servers.push(other);
+    writeBareLookUpPage(bareDir, { apiKey, query: LOOKED_UP_QUERY, waitMs: LOOK_UP_WAIT_MS });
+    const bare = await startDevServer({ port: 0, apiKey, staticDir: bareDir, largeSeed: true });
+    servers.push(bare);
 
     const loads: Record<'app' | 'other', { fast: ColdLoad[]; slow: ColdLoad[] }> = {
       app: { fast: [], slow: [] },
@@ -80,6 +86,7 @@ async function main(): Promise<void> {
     const rows: number[] = [];
     const keystrokes: number[] = [];
     const lookUps: number[] = [];
+    const bareLookUps: number[] = [];
     let orders = 0;
 
     for (let run = 0; run < options.runs; run += 1) {
@@ -96,7 +103,12 @@ async function main(): Promise<void> {
       orders = list.orders;
       keystrokes.push(median(list.keystrokeMs));
       app.reset();
-      lookUps.push(await lookUpOverhead(`${app.url}/`));
+      // Alternated as the cold loads are.
+      const lookUpOrder = run % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+      for (const which of lookUpOrder) {
+        if (which === 'app') lookUps.push(await lookUpOverhead(`${app.url}/`));
+        else bareLookUps.push(await bareLookUpOverhead(`${bare.url}/`));
+      }
       console.log(`run ${run + 1}/${options.runs} done`);
     }
 
@@ -114,15 +126,18 @@ async function main(): Promise<void> {
       { figure: `order rows in the page 3 s after the answer (${orders} orders)`, app: formatSummary(summarise(rows)) },
       { figure: `search keystroke to filtered list painted (${orders} orders), ms`, app: formatSummary(summarise(keystrokes), 1) },
       { figure: 'item look-up beyond the 700 ms wait and the two round trips, ms', app: formatSummary(summarise(lookUps), 1) },
+      { figure: 'same look-up on a bare page (no framework), ms', app: formatSummary(summarise(bareLookUps), 1) },
+      { figure: "item look-up: the app's share beyond the bare page (per-run difference), ms", app: formatSummary(summarise(pairDifferences(lookUps, bareLookUps)), 1) },
     ];
 
     console.log(`\n${options.runs} runs, median (range)${other ? `; compared with ${options.compare}` : ''}`);
     console.table(table);
     if (options.json) {
-      fs.writeFileSync(options.json, JSON.stringify({ runs: options.runs, loads, rows, orders, keystrokes, lookUps, table }, null, 2));
+      fs.writeFileSync(options.json, JSON.stringify({ runs: options.runs, loads, rows, orders, keystrokes, lookUps, bareLookUps, table }, null, 2));
     }
   } finally {
     await Promise.all(servers.map((server) => server.close()));
+    fs.rmSync(bareDir, { recursive: true, force: true });
   }
 }
 

@@ -5,6 +5,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumPath, QUIET_CHROMIUM_ARGS } from '../../e2e/support/chromium';
 import { DEMO_PASSWORD } from '../../e2e/support/accounts';
+import { CODE_FIELD_TEST_ID } from './barePage';
 
 /** The viewport of the browser journeys. */
 const VIEWPORT = { width: 420, height: 860 };
@@ -20,9 +21,11 @@ const FIRST_TILE_COUNT = 2;
 /** The goods account: its one agreement carries the large seed's orders. */
 const GOODS_ACCOUNT = 'goods@norrby.se';
 const BRELLUN_ACCOUNT = 'brellun@norrby.se';
+/** The request fields the app sends for the Brellun account's agreement. */
+export const LOOKED_UP_QUERY = { companyCode: '1', salesOrderNo: 100100 };
 const LOOKED_UP_CODE = '1001001';
 const LOOKED_UP_NAME = 'Safety gloves, nitrile, size 9';
-const LOOK_UP_WAIT_MS = 700;
+export const LOOK_UP_WAIT_MS = 700;
 /**
  * Keys typed into the order search, one measured repaint each. Each changes the rows at the top
  * of the list (the newest orders, 802000 down), so its repaint shows on screen.
@@ -177,31 +180,44 @@ export async function lookUpOverhead(url: string): Promise<number> {
     await page.addInitScript(installPaintWatch);
     await signIn(page, url, BRELLUN_ACCOUNT);
     await page.getByTestId('loginButton').click();
-    const code = page.getByTestId('itemCodeTextInput');
-    await code.waitFor();
-    await code.focus();
-    await page.keyboard.type(LOOKED_UP_CODE.slice(0, -1));
-    await page.evaluate((name) => {
-      const bench = window as unknown as BenchWindow;
-      performance.clearResourceTimings();
-      // textContent, not innerText: innerText lays the page out on each DOM change, work of the
-      // watch that would be counted as the app's.
-      bench.__benchWatch?.(() => document.body.textContent.includes(name));
-      window.addEventListener('keydown', () => (bench.__benchKeyAt = performance.now()), { once: true, capture: true });
-    }, LOOKED_UP_NAME);
-    await page.keyboard.press(LOOKED_UP_CODE.slice(-1));
-    await page.waitForFunction(() => (window as unknown as BenchWindow).__benchPaintAt !== undefined, null, { timeout: 30_000 });
-    return page.evaluate((waitMs) => {
-      const bench = window as unknown as BenchWindow;
-      const trip = (endpoint: string) => {
-        const entry = performance
-          .getEntriesByType('resource')
-          .find((timing) => timing.name.endsWith(`/api/${endpoint}`)) as PerformanceResourceTiming | undefined;
-        if (!entry) throw new Error(`No ${endpoint} request seen`);
-        return entry.responseEnd - entry.startTime;
-      };
-      const total = (bench.__benchPaintAt as number) - (bench.__benchKeyAt as number);
-      return total - waitMs - trip('ValidateArtNr') - trip('GetItemInfo');
-    }, LOOK_UP_WAIT_MS);
+    return timeLookUp(page);
   });
+}
+
+/** The same look-up on the bare page (`barePage.ts`) at `url`: what the browser spends on it. */
+export async function bareLookUpOverhead(url: string): Promise<number> {
+  return withPage(async (page) => {
+    await page.addInitScript(installPaintWatch);
+    await page.goto(url);
+    return timeLookUp(page);
+  });
+}
+
+async function timeLookUp(page: Page): Promise<number> {
+  const code = page.getByTestId(CODE_FIELD_TEST_ID);
+  await code.waitFor();
+  await code.focus();
+  await page.keyboard.type(LOOKED_UP_CODE.slice(0, -1));
+  await page.evaluate((name) => {
+    const bench = window as unknown as BenchWindow;
+    performance.clearResourceTimings();
+    // textContent, not innerText: innerText lays the page out on each DOM change, work of the
+    // watch that would be counted as the app's.
+    bench.__benchWatch?.(() => document.body.textContent.includes(name));
+    window.addEventListener('keydown', () => (bench.__benchKeyAt = performance.now()), { once: true, capture: true });
+  }, LOOKED_UP_NAME);
+  await page.keyboard.press(LOOKED_UP_CODE.slice(-1));
+  await page.waitForFunction(() => (window as unknown as BenchWindow).__benchPaintAt !== undefined, null, { timeout: 30_000 });
+  return page.evaluate((waitMs) => {
+    const bench = window as unknown as BenchWindow;
+    const trip = (endpoint: string) => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((timing) => timing.name.endsWith(`/api/${endpoint}`)) as PerformanceResourceTiming | undefined;
+      if (!entry) throw new Error(`No ${endpoint} request seen`);
+      return entry.responseEnd - entry.startTime;
+    };
+    const total = (bench.__benchPaintAt as number) - (bench.__benchKeyAt as number);
+    return total - waitMs - trip('ValidateArtNr') - trip('GetItemInfo');
+  }, LOOK_UP_WAIT_MS);
 }

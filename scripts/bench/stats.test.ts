@@ -1,4 +1,4 @@
-import { formatSummary, median, pairRatios, summarise } from './stats';
+import { formatSummary, median, pairDifferences, pairRatios, summarise } from './stats';
 
 describe('bench figures', () => {
   it.each([
@@ -16,8 +16,11 @@ describe('bench figures', () => {
     expect(runs).toEqual([7, 1, 4]);
   });
 
-  it('takes one ratio per pair of runs, up to the shorter side', () => {
-    expect(pairRatios([300, 200, 100], [100, 100])).toEqual([3, 2]);
+  it.each([
+    ['ratio', pairRatios, [3, 2]],
+    ['difference', pairDifferences, [200, 100]],
+  ])('takes one %s per pair of runs, up to the shorter side', (_name, combine, expected) => {
+    expect(combine([300, 200, 100], [100, 100])).toEqual(expected);
   });
 
   it('prints the median and the range', () => {

@@ -22,8 +22,17 @@ export function summarise(values: readonly number[]): Summary {
  * that a slow moment of the machine weighs on both sides of one ratio and not on one side only.
  */
 export function pairRatios(app: readonly number[], other: readonly number[]): number[] {
+  return pairwise(app, other, (mine, theirs) => mine / theirs);
+}
+
+/** As `pairRatios`, for a time beyond another: the difference of each pair of runs. */
+export function pairDifferences(app: readonly number[], other: readonly number[]): number[] {
+  return pairwise(app, other, (mine, theirs) => mine - theirs);
+}
+
+function pairwise(app: readonly number[], other: readonly number[], combine: (mine: number, theirs: number) => number): number[] {
   const pairs = Math.min(app.length, other.length);
-  return Array.from({ length: pairs }, (_, run) => app[run] / other[run]);
+  return Array.from({ length: pairs }, (_, run) => combine(app[run], other[run]));
 }
 
 /** "393 (66–635)" with the given decimals. */
