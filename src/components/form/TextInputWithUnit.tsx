@@ -19,7 +19,11 @@ export type TextInputWithUnitProps = Omit<TextInputBaseProps, 'isIcon' | 'image'
 };
 
 // The unit box stands beside the input box: 90 % of the row, or 70 % (kept at the top)
-// while an error value makes the row taller.
+// while an error value makes the row taller. The row is as tall as its column (input box and
+// notes) or its unit box, whichever is taller: the share is taken of the column's height, which
+// the unit box does not change. Taken of the row's own, a row that shrinks (an error line
+// going) would shrink its unit box by a tenth per layout, drawn again at each, until the column
+// is the taller again.
 const UNIT_SHARE = 0.9;
 const UNIT_SHARE_WITH_ERROR = 0.7;
 
@@ -36,15 +40,15 @@ export function TextInputWithUnit({
 }: TextInputWithUnitProps) {
   const styles = useStyles(createTextInputWithUnitStyles);
   const inputRef = useInputRef(id);
-  const [rowHeight, setRowHeight] = useState(0);
+  const [columnHeight, setColumnHeight] = useState(0);
   const { marked, line } = errorLook(error);
   const unitShare = error !== undefined && error !== '' ? UNIT_SHARE_WITH_ERROR : UNIT_SHARE;
 
-  const onRowLayout = (event: LayoutChangeEvent) => setRowHeight(event.nativeEvent.layout.height);
+  const onColumnLayout = (event: LayoutChangeEvent) => setColumnHeight(event.nativeEvent.layout.height);
 
   return (
-    <View style={styles.row} onLayout={onRowLayout}>
-      <View style={styles.column}>
+    <View style={styles.row}>
+      <View style={styles.column} onLayout={onColumnLayout}>
         <View style={[styles.box, marked && styles.boxError, !enabled && styles.boxDisabled]}>
           <BoxTitle shown={isTitle} title={textBoxTitle} style={styles.boxTitle} />
           <FieldInput {...inputProps} inputRef={inputRef} enabled={enabled} style={styles.input} multiline={WRAPS_LONG_TEXT} />
@@ -52,7 +56,7 @@ export function TextInputWithUnit({
         <FieldNotes line={line} counter={counter} styles={styles} />
       </View>
       {unit !== '' ? (
-        <View style={[styles.unitBox, rowHeight > 0 && { height: rowHeight * unitShare }]}>
+        <View style={[styles.unitBox, columnHeight > 0 && { height: columnHeight * unitShare }]}>
           <Text style={styles.unitText}>{unit}</Text>
         </View>
       ) : null}

@@ -45,8 +45,23 @@ describe('error line and border', () => {
   ])('the unit box beside an input with error %p is %p of the row', (error, share) => {
     renderInput('unit', { error });
     const unitBox = () => hostViewAround(screen.getByText('PCS'));
-    fireEvent(hostViewAround(unitBox()) as never, 'layout', { nativeEvent: { layout: { width: 300, height: 60 } } });
+    const column = hostViewAround(hostViewAround(screen.getByTestId('field')));
+    fireEvent(column as never, 'layout', { nativeEvent: { layout: { width: 240, height: 60 } } });
     expect(styleOf(unitBox())).toMatchObject({ height: 60 * share, backgroundColor: '#f3f2f2' });
+  });
+
+  it('the unit box follows the input column, so that a shrinking row takes it down in one step', () => {
+    const { rerender } = renderInput('unit', { error: 'Please enter quantity' });
+    const unitBox = () => hostViewAround(screen.getByText('PCS'));
+    const column = () => hostViewAround(hostViewAround(screen.getByTestId('field')));
+    fireEvent(column() as never, 'layout', { nativeEvent: { layout: { width: 240, height: 80 } } });
+    // The error line goes: the column is 60 high, and the row with it, whatever the unit box was.
+    rerender(<TextInputWithUnit {...testProps('field')} unit="PCS" value="10" onTextChange={jest.fn()} />);
+    fireEvent(column() as never, 'layout', { nativeEvent: { layout: { width: 240, height: 60 } } });
+    expect(styleOf(unitBox()).height).toBe(54);
+    // The row's own layout, taller for a moment by the old unit box, does not feed back.
+    fireEvent(hostViewAround(unitBox()) as never, 'layout', { nativeEvent: { layout: { width: 300, height: 72 } } });
+    expect(styleOf(unitBox()).height).toBe(54);
   });
 
   it.each<Widget>(['label', 'unit'])('%s: the title stands inside the box, before the input, followed by " :"', (widget) => {
