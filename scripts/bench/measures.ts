@@ -193,6 +193,7 @@ export async function bareLookUpOverhead(url: string): Promise<number> {
   });
 }
 
+/** Types all but the last key of the code, then times the last key to the item's name painted. */
 async function timeLookUp(page: Page): Promise<number> {
   const code = page.getByTestId(CODE_FIELD_TEST_ID);
   await code.waitFor();
