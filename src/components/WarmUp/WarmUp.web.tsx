@@ -21,13 +21,7 @@ export function WarmUp({ children, run }: WarmUpProps) {
   useEffect(() => {
     if (stage === 'drawing') runOnce();
     if (stage === 'done') return undefined;
-    let gone = false;
-    afterNextPaint(() => {
-      if (!gone) setStage(stage === 'waiting' ? 'drawing' : 'done');
-    });
-    return () => {
-      gone = true;
-    };
+    return afterNextPaint(() => setStage(stage === 'waiting' ? 'drawing' : 'done'));
   }, [stage]);
 
   if (stage !== 'drawing') return null;

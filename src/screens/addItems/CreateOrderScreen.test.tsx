@@ -118,6 +118,13 @@ async function pause(store: TestStore, ms = ITEM_SEARCH_DELAY) {
   await untilIdle(store);
 }
 
+/** The fake clock moves on past the paint that shows an answer and the frame after it. */
+async function afterThePaint() {
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+}
+
 async function typeCode(store: TestStore, code: string) {
   fireEvent.changeText(codeInput(), code);
   await pause(store);
@@ -188,6 +195,9 @@ describe('looking the item up', () => {
 
     expect(lookedUp()).toEqual([{ validateArtNr: { companyCode: '1', salesOrderNo: 100100, itemId: '1001001' } }]);
     expect(screen.getByText('Safety gloves, nitrile, size 9')).toBeOnTheScreen();
+    // The quantity goes in once the item is on screen.
+    expect(quantityInput().props.value).toBe('');
+    await afterThePaint();
     expect(screen.getByText('Stocked')).toBeOnTheScreen();
     expect(screen.getByText('Stock : 40')).toBeOnTheScreen();
     expect(screen.getByText('Safety')).toBeOnTheScreen();
@@ -221,6 +231,7 @@ describe('looking the item up', () => {
     await act(async () => {});
     mockQuantityFieldDraws.mockClear();
     await pause(store);
+    await afterThePaint();
     expect(quantityInput().props.value).toBe('10');
     expect(mockQuantityFieldDraws).toHaveBeenCalledTimes(1);
 
@@ -231,6 +242,16 @@ describe('looking the item up', () => {
     expect(quantityInput().props.value).toBe('12');
     expect(screen.queryByText(/^Please/)).toBeNull();
     expect(mockQuantityFieldDraws).not.toHaveBeenCalled();
+  });
+
+  it('drops a looked-up quantity still waiting for the paint when the form is cleared', async () => {
+    const store = await openItemEntry();
+    fireEvent.changeText(codeInput(), '1001001');
+    await pause(store);
+    await press('negativeButton');
+    await afterThePaint();
+    await act(async () => fireEvent.changeText(codeInput(), '1'));
+    expect(quantityInput().props.value).toBe('');
   });
 
   it('empties the item fields at once when the code is emptied, hides the quantity and sends nothing', async () => {
@@ -358,9 +379,7 @@ describe('looking the item up', () => {
       await typeCode(store, code);
       expect(screen.getAllByText(/^Stock/).length).toBeGreaterThan(0);
       expect(dismiss).not.toHaveBeenCalled();
-      await act(async () => {
-        jest.advanceTimersByTime(100);
-      });
+      await afterThePaint();
       expect(dismiss).toHaveBeenCalledTimes(closings);
     } finally {
       dismiss.mockRestore();

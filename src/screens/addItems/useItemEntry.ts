@@ -91,9 +91,16 @@ export function useItemEntry(navigation: Pick<NavigationProp<ParamListBase>, 'ad
     checkForm();
   };
 
-  // The look-up's default quantity, unless the user has typed one of their own.
+  // The look-up's default quantity, unless the user has typed one of their own. A looked-up
+  // quantity goes in once the item is on screen: put in at once, the quantity's redraw and the
+  // form's check would hold back the frame that shows the item. An emptied one goes in at once.
   useEffect(() => {
-    putQuantity(typedQuantity.current !== '' ? typedQuantity.current : String(itemQty));
+    const fill = () => putQuantity(typedQuantity.current !== '' ? typedQuantity.current : String(itemQty));
+    if (itemQty === '') {
+      fill();
+      return undefined;
+    }
+    return afterNextPaint(fill);
     // Only a new quantity from the store pre-fills; the form's own changes do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [itemQty]);
