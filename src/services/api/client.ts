@@ -14,8 +14,8 @@ export interface PostRequest<P extends string> {
 
 /**
  * Posts one request envelope to the backend and hands back the answer unread (its body is read
- * through the contract, `readAnswer`): the status is not looked at, and a failure to reach the server or an answer later than the time limit rejects, so
- * each action handles both itself.
+ * through the contract, `readAnswer`): the status is not looked at, and a failure to reach the
+ * server or an answer later than the time limit rejects, so each action handles both itself.
  */
 export function post<P extends string>({ endpoint, data, authRequired = true }: PostRequest<P>): Promise<FullAnswer> {
   const headers: Record<string, string> = {};
