@@ -1,40 +1,13 @@
-import { JSDOM, VirtualConsole } from 'jsdom';
-
 import { setUpTestBackend } from '../../testing/testBackend';
 import { runPastTimeLimitOf } from '../../testing/timeLimit';
 import { post } from './client';
 import { loginEndpoint } from './contract';
 
-// Requests go out by fetch on the phones and by XMLHttpRequest in the browser; every case runs
-// over both. jsdom's XMLHttpRequest is a real client, so its requests cross loopback HTTP too.
-const mockTransports = {
-  fetch: jest.requireActual<typeof import('./transport')>('./transport'),
-  XMLHttpRequest: jest.requireActual<typeof import('./transport.web')>('./transport.web'),
-};
-let mockTransport: keyof typeof mockTransports = 'fetch';
-jest.mock('./transport', () => ({
-  postWithinTimeLimit: (...args: Parameters<typeof import('./transport').postWithinTimeLimit>) =>
-    mockTransports[mockTransport].postWithinTimeLimit(...args),
-}));
-
 const backend = setUpTestBackend();
-
-let browser: JSDOM | undefined;
-beforeAll(() => {
-  // The page comes from the backend's own address, as the web build does. Its console stays
-  // silent: jsdom reports there the refused connection that one case asks for.
-  browser = new JSDOM('', { url: backend.server.url, virtualConsole: new VirtualConsole() });
-  (globalThis as { XMLHttpRequest: unknown }).XMLHttpRequest = browser.window.XMLHttpRequest;
-});
-afterAll(() => browser?.window.close());
 
 const keyAndType = (names: string[]) => names.filter((name) => /^(ocp-apim-subscription-key|content-type)$/i.test(name));
 
-describe.each(Object.keys(mockTransports) as (keyof typeof mockTransports)[])('post by %s', (transport) => {
-  beforeEach(() => {
-    mockTransport = transport;
-  });
-
+describe('post', () => {
   it('sends the body to the base address plus the endpoint, query kept, key header then Content-Type', async () => {
     const data = { kioskLoginMessage: { userid: 'self@norrby.se', password: 'demo1234' } };
     const response = await post({ endpoint: loginEndpoint('zelbrik-se'), data });

@@ -1,7 +1,6 @@
 import { config } from '../../config';
-import type { FullAnswer } from '../timeLimit';
+import { timedFetch, type FullAnswer } from '../timeLimit';
 import type { EndpointFor, RequestOf } from './contract';
-import { postWithinTimeLimit } from './transport';
 
 export interface PostRequest<P extends string> {
   /** Appended to the base address as it stands: it may carry a path ("se/order") or a query. */
@@ -21,5 +20,5 @@ export function post<P extends string>({ endpoint, data, authRequired = true }: 
   const headers: Record<string, string> = {};
   if (authRequired) headers['Ocp-Apim-Subscription-Key'] = config('API_KEY');
   headers['Content-Type'] = 'application/json';
-  return postWithinTimeLimit(config('BASE_URL') + endpoint, headers, JSON.stringify(data));
+  return timedFetch(config('BASE_URL') + endpoint, { method: 'POST', headers, body: JSON.stringify(data) });
 }
