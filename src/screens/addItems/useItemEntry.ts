@@ -68,7 +68,7 @@ export function useItemEntry(navigation: Pick<NavigationProp<ParamListBase>, 'ad
   // is sent all the same. A code no longer in the form is not looked up.
   const [searchWait] = useState(() =>
     restartingWait((code: string) => {
-      if (code === form.getValues('itemCode')) dispatch(triggerSearch(code, latest.stillWanted()));
+      if (code === form.getValues('itemCode')) dispatch(triggerSearch(code, latest.signal()));
     }, ITEM_SEARCH_DELAY),
   );
   const codeChanged = (code: string) => {
