@@ -357,6 +357,17 @@ describe('looking the item up', () => {
     expect(toastsShown()).toEqual([]);
   });
 
+  it('sends no look-up for a code whose wait was still running when the screen went', async () => {
+    const store = await openItemEntry();
+    fireEvent.changeText(codeInput(), '1001001');
+    await act(async () => screen.unmount());
+    await act(async () => {
+      jest.advanceTimersByTime(ITEM_SEARCH_DELAY);
+    });
+    await untilIdle(store);
+    expect(lookedUp()).toEqual([]);
+  });
+
   it('gives up a look-up still under way when the screen goes', async () => {
     const store = await openItemEntry();
     backend.server.setStalled(['/api/GetItemInfo']);
