@@ -194,12 +194,29 @@ describe('a stalled endpoint', () => {
     expect((await send()).status).toBe(200);
   });
 
+  it('answers a held request after `ms`, and holds only the next `count` requests', async () => {
+    const lines = () => post('GetCORows', { getCORows: { companyCode: '1', orderNo: '700301' } });
+    expect((await controlStall({ paths: ['/api/GetCORows'], ms: 400, count: 1 })).status).toBe(200);
+    const late = lines();
+    expect(await settledWithin(late, 200)).toBe(false);
+    // The next one is answered at once, before the held one.
+    expect((await lines()).status).toBe(200);
+    expect(await settledWithin(late, 0)).toBe(false);
+    expect((await late).status).toBe(200);
+
+    await controlStall({ paths: ['/api/GetCORows'], count: 2 });
+    const held = [lines(), lines()];
+    expect((await lines()).status).toBe(200);
+    expect(await settledWithin(Promise.race(held), 200)).toBe(false);
+  });
+
   it('answers everything again after a reset, and refuses a body that names no paths', async () => {
     server.setStalled(['/api/GetCORows']);
     server.reset();
     expect((await post('GetCORows', { getCORows: { companyCode: '1', orderNo: '700301' } })).status).toBe(200);
     expect((await controlStall({ path: '/api/GetCORows' })).status).toBe(400);
     expect((await controlStall({ paths: [1] })).status).toBe(400);
+    expect((await controlStall({ paths: ['/api/GetCORows'], ms: -1 })).status).toBe(400);
   });
 });
 

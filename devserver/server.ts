@@ -22,8 +22,18 @@ export const OIDC_PATH = '/oidc';
 export const CONTROL_PATH = '/__control/';
 const KEY_HEADER = 'ocp-apim-subscription-key';
 const MAX_BODY_BYTES = 1_000_000;
-/** The body of POST /__control/stall: the paths to hold unanswered. */
-const STALL_CONTROL = v.object({ paths: v.array(v.string()) });
+/**
+ * The body of POST /__control/stall: the paths to hold; with `ms` a held request is answered that
+ * late instead of never, and with `count` only the next `count` requests to them are held.
+ */
+const STALL_CONTROL = v.object({
+  paths: v.array(v.string()),
+  ms: v.optional(v.pipe(v.number(), v.integer(), v.minValue(0))),
+  count: v.optional(v.pipe(v.number(), v.integer(), v.minValue(1))),
+});
+
+/** How requests to some paths are held; see `DevServer.setStalled`. */
+export type StallControl = v.InferOutput<typeof STALL_CONTROL>;
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -80,9 +90,11 @@ export interface DevServer {
   /**
    * Requests whose path (query left out) is one of these, e.g. "/api/login" or
    * "/files/maintenance/maintenance.json", are received and logged but never answered, like a
-   * server behind a link that went dead; [] answers everything again.
+   * server behind a link that went dead; [] answers everything again. With `ms` they are answered
+   * that late instead, like a link gone quiet for a moment; with `count` only the next `count`
+   * requests to these paths are held.
    */
-  setStalled(paths: string[]): void;
+  setStalled(paths: string[], options?: Omit<StallControl, 'paths'>): void;
   close(): Promise<void>;
 }
 
@@ -185,7 +197,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   let apiState: ApiState = freshState();
   let maintenance: MaintenanceState = defaultMaintenance();
   let log: LoggedRequest[] = [];
-  let stalled: string[] = [];
+  let stalled: StallControl = { paths: [] };
   let origin = '';
   let oidc = createOidcProvider({ issuer: '', clientId: '', redirectUris: [] });
   let nextAnswers: { endpoint: EndpointName; body: unknown }[] = [];
@@ -229,9 +241,17 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     return { status: 200, contentType: file.contentType, headers, body: file.text };
   }
 
-  /** The paths to hold, from a control body {"paths": [...]}, or null when the body is not one. */
-  function readStallControl(body: unknown): string[] | null {
-    return readAs(STALL_CONTROL, body)?.paths ?? null;
+  /**
+   * Whether a request to `pathname` is held, and if so for how long (Infinity: never answered);
+   * a held request counts against the control's `count`.
+   */
+  function holdFor(pathname: string): number | null {
+    if (!stalled.paths.includes(pathname)) return null;
+    const ms = stalled.ms ?? Infinity;
+    if (stalled.count !== undefined) {
+      stalled = stalled.count > 1 ? { ...stalled, count: stalled.count - 1 } : { paths: [] };
+    }
+    return ms;
   }
 
   function identity(request: http.IncomingMessage, url: URL, text: string): Answer {
@@ -259,10 +279,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
         return jsonAnswer(200, maintenance);
       case 'POST stall': {
         const parsed = parseJson(text);
-        const paths = parsed.ok ? readStallControl(parsed.value) : null;
-        if (!paths) return jsonAnswer(400, { message: 'Send {"paths": ["/api/<endpoint>", "/files/<file>", ...]}' });
-        stalled = paths;
-        return jsonAnswer(200, { stalled });
+        const control = parsed.ok ? readAs(STALL_CONTROL, parsed.value) : undefined;
+        if (!control) return jsonAnswer(400, { message: 'Send {"paths": ["/api/<endpoint>", "/files/<file>", ...], "ms"?: N, "count"?: N}' });
+        stalled = control;
+        return jsonAnswer(200, { stalled: control.paths });
       }
       case 'POST maintenance': {
         const parsed = parseJson(text);
@@ -315,10 +335,11 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
     let answer: Answer;
     let text = '';
-    const held = isLogged(url.pathname) && stalled.includes(url.pathname);
+    const holdMs = isLogged(url.pathname) ? holdFor(url.pathname) : null;
+    // A request held for good is answered by nobody; closing the server drops its connection.
+    const held = holdMs === Infinity;
     try {
       text = await readBody(request);
-      // A held request is answered by nobody; closing the server drops its connection.
       answer = held ? { status: 0, body: '' } : await route(request, url, text);
     } catch (error) {
       answer = error instanceof BodyTooLarge ? jsonAnswer(413, { message: 'Body too large' }) : jsonAnswer(500, { message: 'Server fault' });
@@ -338,6 +359,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
     if (options.verbose) console.log(`${request.method} ${url.pathname}${url.search} -> ${held ? 'held' : answer.status}`);
     if (held) return;
+    if (holdMs !== null) await new Promise((resolve) => setTimeout(resolve, holdMs));
     if (response.destroyed) return;
     response.writeHead(answer.status, {
       ...cors,
@@ -384,7 +406,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       maintenance = defaultMaintenance();
       log = [];
       nextAnswers = [];
-      stalled = [];
+      stalled = { paths: [] };
       oidc.reset();
     },
     setMaintenance: (control) => {
@@ -393,8 +415,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     answerNext: (endpoint, body) => {
       nextAnswers.push({ endpoint, body });
     },
-    setStalled: (paths) => {
-      stalled = [...paths];
+    setStalled: (paths, options = {}) => {
+      stalled = { ...options, paths: [...paths] };
     },
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { BRELLUN_ACCOUNT } from './support/accounts';
-import { chooseMarketplace, MARKETPLACE_TILE, openApp, resetBackend, signInTyped, typeInto } from './support/app';
+import { apiRequests, chooseMarketplace, holdRequests, MARKETPLACE_TILE, openApp, resetBackend, signInTyped, typeInto } from './support/app';
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
@@ -43,4 +43,22 @@ test('a code whose first key comes the moment the field takes the focus keeps th
 
   await expect(code).toHaveValue('1001001');
   await expect(page.getByText('Safety gloves, nitrile, size 9')).toBeVisible();
+});
+
+test('an item typed while the previous one\'s information is held shows at once, and the basket opens', async ({ page, request }) => {
+  await signInTyped(page, BRELLUN_ACCOUNT);
+  const code = page.getByTestId('itemCodeTextInput');
+  await expect(code).toBeVisible();
+  // The first item's information goes unanswered, as over a link gone quiet for a moment.
+  await holdRequests(request, { paths: ['/api/GetItemInfo'], count: 1 });
+  await typeInto(code, '1001001');
+  await expect.poll(async () => (await apiRequests(request, 'GetItemInfo')).length).toBe(1);
+
+  await typeInto(code, '1001003');
+  await expect(page.getByText('Cutting disc 125 mm')).toBeVisible();
+  const answered = Date.now();
+  await expect(page.getByText('Loading...')).toHaveCount(0, { timeout: 1000 });
+  await page.getByTestId('cartButton').click();
+  await expect(page.getByText('Your cart is empty')).toBeVisible({ timeout: 1000 });
+  expect(Date.now() - answered).toBeLessThan(1000);
 });

@@ -1,6 +1,18 @@
 import { expect, test } from '@playwright/test';
 
-import { apiRequests, chooseMarketplace, doubleTap, MARKETPLACE_TILE, openApp, resetBackend, signInTyped, typeInto } from './support/app';
+import {
+  apiRequests,
+  chooseMarketplace,
+  doubleTap,
+  holdRequests,
+  MARKETPLACE_TILE,
+  openApp,
+  openDrawer,
+  resetBackend,
+  signInTyped,
+  typeInto,
+} from './support/app';
+import { BRELLUN_ACCOUNT } from './support/accounts';
 
 /** Goods Receiving (Quillary) on the one agreement 100300: the app opens the order list at once. */
 const GOODS_ACCOUNT = 'goods@norrby.se';
@@ -45,4 +57,26 @@ test('a double click on Submit in the basket sends one receipt', async ({ page, 
   // Give a second receipt the time to arrive: it must not.
   await page.waitForTimeout(500);
   expect(await apiRequests(request, 'GoodsReceiving')).toHaveLength(1);
+});
+
+test("an order's lines still on their way at sign-out never reach the next account's cart", async ({ page, request }) => {
+  await signInTyped(page, GOODS_ACCOUNT);
+  const rows = page.getByTestId(/^orderNumberSelectionButton\d+$/);
+  await expect(rows).toHaveCount(5);
+  const HELD_MS = 2500;
+  await holdRequests(request, { paths: ['/api/GetCORows'], ms: HELD_MS, count: 1 });
+  await rows.last().click();
+  await expect.poll(async () => (await apiRequests(request, 'GetCORows')).length).toBe(1);
+  const asked = Date.now();
+
+  await openDrawer(page);
+  await page.getByText('Sign Out').click();
+  await signInTyped(page, BRELLUN_ACCOUNT);
+  await expect(page.getByText('Brellun - 100100')).toBeVisible();
+  // Past the moment the held lines are answered.
+  await page.waitForTimeout(Math.max(0, asked + HELD_MS + 500 - Date.now()));
+  // The badge, behind the cart glyph, counts no line.
+  await expect(page.getByTestId('cartButton')).toHaveText(/^\D*0$/);
+  await page.getByTestId('cartButton').click();
+  await expect(page.getByText('Your cart is empty')).toBeVisible();
 });

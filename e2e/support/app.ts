@@ -19,6 +19,15 @@ export async function setMaintenance(request: APIRequestContext, body: { open: b
   expect(answer.ok()).toBe(true);
 }
 
+/**
+ * Holds requests to `paths` unanswered (for good, or for `ms`), the next `count` of them or all;
+ * see the fake backend's POST /__control/stall.
+ */
+export async function holdRequests(request: APIRequestContext, body: { paths: string[]; ms?: number; count?: number }) {
+  const answer = await request.post('/__control/stall', { data: body });
+  expect(answer.ok()).toBe(true);
+}
+
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
 }
@@ -63,7 +72,8 @@ export async function expectHomeTiles(page: Page, titles: string[]): Promise<voi
 }
 
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('menuButton').click();
+  // The screens under the one in front keep their headers in the page.
+  await page.getByTestId('menuButton').filter({ visible: true }).click();
   await expect(page.getByText('Sign Out')).toBeVisible();
 }
 

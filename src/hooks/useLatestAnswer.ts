@@ -1,31 +1,38 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import type { StillWanted } from '../store/actions/shared';
+import { linkedSignal, sessionSignal } from '../services/wantedAnswers';
 
 export interface LatestAnswer {
   /** The input changed (a new code typed or scanned, Clear, Add, a new filter). */
   inputChanged: () => void;
-  /** For a request sent now: true until the input changes again. */
-  stillWanted: () => StillWanted;
+  /** For a request sent now: aborts when the input changes again, the screen goes or the session ends. */
+  signal: () => AbortSignal;
 }
 
 /**
- * The late-answer rule: an answer that arrives after its input changed is dropped, so a slow
- * answer never fills the screen with what belongs to an earlier code or filter. The screen marks
- * every change of the input and hands each request the test of its own moment.
+ * The late-answer rule: a request is wanted only while the input it was sent for stands, the
+ * screen that sent it is there and the session it was sent in goes on. A change of the input, the
+ * screen going or a sign-out aborts what was sent before: the request stops counting as busy at
+ * once, and its answer, should it still come, fills nothing, shows nothing and opens nothing. The
+ * screen marks every change of its input and hands each request the signal of its own moment.
  */
 export function useLatestAnswer(): LatestAnswer {
-  const [rule] = useState<LatestAnswer>(() => {
-    let changes = 0;
+  const [rule] = useState(() => {
+    let current = linkedSignal([sessionSignal()]);
+    const renew = () => {
+      current.abort();
+      current = linkedSignal([sessionSignal()]);
+    };
     return {
-      inputChanged: () => {
-        changes += 1;
-      },
-      stillWanted: () => {
-        const sentAt = changes;
-        return () => changes === sentAt;
+      inputChanged: renew,
+      signal: () => {
+        // Ended with a session, it serves no request of the next one.
+        if (current.signal.aborted) renew();
+        return current.signal;
       },
     };
   });
+  // Leaving the screen ends what it asked for; a screen shown again asks with a fresh signal.
+  useEffect(() => rule.inputChanged, [rule]);
   return rule;
 }

@@ -7,6 +7,6 @@ import { timedFetch, type FullAnswer } from './timeLimit';
  * so no cache may answer: "no-store" reads them afresh without adding a header (on the phones
  * the fetch polyfill adds a time parameter to the query instead).
  */
-export function readStoredFile(file: string): Promise<FullAnswer> {
-  return timedFetch(config('FILE_STORAGE_URL') + file, { cache: 'no-store' });
+export function readStoredFile(file: string, signal?: AbortSignal): Promise<FullAnswer> {
+  return timedFetch(config('FILE_STORAGE_URL') + file, { cache: 'no-store', signal });
 }

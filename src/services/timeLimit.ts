@@ -1,4 +1,5 @@
 import { REQUEST_TIME_LIMIT_MS } from '../constants';
+import { AnswerNotWanted, linkedSignal } from './wantedAnswers';
 
 /**
  * An answer whose body has been read already: reading it takes no further turn of the event loop,
@@ -27,15 +28,22 @@ export function fullAnswer(status: number, body: string): FullAnswer {
  * already read, so a server that stalls in the middle of the body fails as well. When the limit
  * passes, the request is aborted and the promise rejects, as it does when the connection is lost,
  * so every caller's lost-connection handling applies unchanged.
+ *
+ * `init.signal` is the caller's: once it aborts, the request is aborted at once, and an answer read
+ * in full just before is not handed over either, so nothing acts on an answer no longer wanted.
  */
 export async function timedFetch(url: string, init: RequestInit = {}): Promise<FullAnswer> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
+  const timeLimit = new AbortController();
+  const timer = setTimeout(() => timeLimit.abort(), REQUEST_TIME_LIMIT_MS);
+  const { signal, unlink } = linkedSignal([timeLimit.signal, init.signal ?? undefined]);
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
-    return fullAnswer(response.status, await response.text());
+    const response = await fetch(url, { ...init, signal });
+    const body = await response.text();
+    if (init.signal?.aborted) throw new AnswerNotWanted();
+    return fullAnswer(response.status, body);
   } finally {
     clearTimeout(timer);
+    unlink();
   }
 }
 

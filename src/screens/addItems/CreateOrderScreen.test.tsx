@@ -111,6 +111,15 @@ async function untilIdle(store: TestStore) {
   expect(store.getState().activityReducer.activity).toBe(false);
 }
 
+/** Waits until the fake backend has received a request to `endpoint`. */
+async function untilRequested(endpoint: string) {
+  const requested = () => apiCalls(backend.server).some((call) => call.endpoint === endpoint);
+  for (let turn = 0; turn < 20000 && !requested(); turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  expect(requested()).toBe(true);
+}
+
 async function pause(store: TestStore, ms = ITEM_SEARCH_DELAY) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -328,6 +337,49 @@ describe('looking the item up', () => {
     expect(itemFields(store).itemName).toBe('');
     await pause(store);
     expect(itemFields(store).itemName).toBe('Cutting disc 125 mm');
+  });
+
+  it('gives up the look-up of a code changed while its information is held: the next item shows at once, nothing busy', async () => {
+    const store = await openItemEntry();
+    // The first code's information request goes unanswered, as over a link gone quiet.
+    backend.server.setStalled(['/api/GetItemInfo'], { count: 1 });
+    fireEvent.changeText(codeInput(), '1001001');
+    await act(async () => {
+      jest.advanceTimersByTime(ITEM_SEARCH_DELAY);
+    });
+    await untilRequested('GetItemInfo');
+    fireEvent.changeText(codeInput(), '1001003');
+    await pause(store);
+    expect(itemFields(store).itemName).toBe('Cutting disc 125 mm');
+    expect(screen.queryByText(localStrings.loading)).toBeNull();
+    expect(screen.getByText('Cutting disc 125 mm')).toBeTruthy();
+    expect(store.getState().activityReducer).toEqual({ activity: false, requestsInFlight: 0 });
+    expect(toastsShown()).toEqual([]);
+  });
+
+  it('sends no look-up for a code whose wait was still running when the screen went', async () => {
+    const store = await openItemEntry();
+    fireEvent.changeText(codeInput(), '1001001');
+    await act(async () => screen.unmount());
+    await act(async () => {
+      jest.advanceTimersByTime(ITEM_SEARCH_DELAY);
+    });
+    await untilIdle(store);
+    expect(lookedUp()).toEqual([]);
+  });
+
+  it('gives up a look-up still under way when the screen goes', async () => {
+    const store = await openItemEntry();
+    backend.server.setStalled(['/api/GetItemInfo']);
+    fireEvent.changeText(codeInput(), '1001001');
+    await act(async () => {
+      jest.advanceTimersByTime(ITEM_SEARCH_DELAY);
+    });
+    await untilRequested('GetItemInfo');
+    expect(store.getState().activityReducer.activity).toBe(true);
+    await act(async () => screen.unmount());
+    expect(store.getState().activityReducer).toEqual({ activity: false, requestsInFlight: 0 });
+    expect(toastsShown()).toEqual([]);
   });
 
   it('keeps a typed quantity over the quantity that the look-up puts in', async () => {

@@ -13,7 +13,6 @@ import {
   type StoreState,
 } from '../../store';
 import { getItemDetail } from '../../store/actions/lookups';
-import type { StillWanted } from '../../store/actions/shared';
 import { orderingCompanyCode } from '../shared/orderingParty';
 import { isSolution } from '../shared/solution';
 import { specialCharsCheck } from './itemForm';
@@ -41,7 +40,7 @@ const lookupCompanyCode = ({ loginReducer, cartReducer }: StoreState): string =>
  * typing pauses. Codes that can be no item are not sent; they only empty the item under edit.
  */
 export const triggerSearch =
-  (itemCode: string, stillWanted?: StillWanted): AppThunk<void> =>
+  (itemCode: string, signal?: AbortSignal): AppThunk<void> =>
   (dispatch, getState) => {
     if (itemCode === '' || specialCharsCheck(itemCode)) {
       dispatch(clearItemDetails());
@@ -54,7 +53,7 @@ export const triggerSearch =
         salesOrderNo: Number(state.cartReducer.agreementId),
         itemId: itemCode,
         applicationType: state.cartReducer.applicationType,
-        stillWanted,
+        signal,
       }),
     );
   };

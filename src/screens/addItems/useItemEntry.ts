@@ -64,17 +64,18 @@ export function useItemEntry(navigation: Pick<NavigationProp<ParamListBase>, 'ad
   // The dialogs of a look-up sent before the screen was covered wait for it to be in front.
   const inFront = useIsFocused();
   // One wait for the whole screen: every change of the code starts it again, and clearing the
-  // form stops it. A wait still running when the screen goes is left to finish, so its look-up
-  // is sent all the same. A code no longer in the form is not looked up.
+  // form or the screen going stops it. A code no longer in the form is not looked up.
   const [searchWait] = useState(() =>
     restartingWait((code: string) => {
-      if (code === form.getValues('itemCode')) dispatch(triggerSearch(code, latest.stillWanted()));
+      if (code === form.getValues('itemCode')) dispatch(triggerSearch(code, latest.signal()));
     }, ITEM_SEARCH_DELAY),
   );
   const codeChanged = (code: string) => {
     latest.inputChanged();
     searchWait.start(code);
   };
+
+  useEffect(() => searchWait.cancel, [searchWait]);
 
   useSwallowedBackButton();
 

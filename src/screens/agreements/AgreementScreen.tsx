@@ -10,7 +10,7 @@ import { Header } from '../../components/header';
 import { ScanModal } from '../../components/scan/ScanModal';
 import { testProps } from '../../components/testProps';
 import { SCREENS } from '../../constants';
-import { useBuiltInScannerRead, useBusyFlag, usePressGuard, useSwallowedBackButton } from '../../hooks';
+import { useBuiltInScannerRead, useBusyFlag, useLatestAnswer, usePressGuard, useSwallowedBackButton } from '../../hooks';
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import { ToastService } from '../../services/toast';
@@ -43,7 +43,13 @@ export function AgreementScreen({ navigation }: AgreementScreenProps) {
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
   useSwallowedBackButton();
 
-  const [agreementNumber, setAgreementNumber] = useState('');
+  const [agreementNumber, setTypedNumber] = useState('');
+  // A check answered after the number changed would select the number no longer shown.
+  const latest = useLatestAnswer();
+  const setAgreementNumber = (text: string) => {
+    latest.inputChanged();
+    setTypedNumber(text);
+  };
   const [invalidReadShown, setInvalidReadShown] = useState(false);
   const agreementInput = useRef<TextInput>(null);
 
@@ -72,7 +78,12 @@ export function AgreementScreen({ navigation }: AgreementScreenProps) {
       return;
     }
     void dispatch(
-      getAgreementInfoEmployee({ companyCode: selectedCompanyCode, agreementNumber, selectedApplicationType: applicationType }),
+      getAgreementInfoEmployee({
+        companyCode: selectedCompanyCode,
+        agreementNumber,
+        selectedApplicationType: applicationType,
+        signal: latest.signal(),
+      }),
     );
   };
 

@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
 
-import { usePressGuard } from '../../hooks';
+import { useLatestAnswer, usePressGuard } from '../../hooks';
 import { localStrings } from '../../localization';
 import { ToastService } from '../../services/toast';
 import { setMaintenanceModalVisibility, type AppDispatch, type SolutionCode, type UserType } from '../../store';
@@ -25,10 +25,14 @@ export type SolutionSelectionProps = {
 export function SolutionSelection({ types, userType, lists, cartValue, applicationType, askAboutCart }: SolutionSelectionProps) {
   const dispatch = useDispatch<AppDispatch>();
   const guarded = usePressGuard();
+  // A tile's check still running when the home screen goes (a sign-out) opens nothing.
+  const latest = useLatestAnswer();
 
   const navigateToScreen = async (title: string) => {
+    const signal = latest.signal();
     // No solution opens while a maintenance window is announced; the dialog shows its notice.
-    const inMaintenance = await checkMaintenanceHomeScreen(dispatch);
+    const inMaintenance = await checkMaintenanceHomeScreen(dispatch, signal);
+    if (signal.aborted) return;
     if (inMaintenance !== false) {
       dispatch(setMaintenanceModalVisibility(true));
       return;

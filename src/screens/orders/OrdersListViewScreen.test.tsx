@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localStrings } from '../../localization';
 import {
@@ -92,6 +92,8 @@ describe('the order list', () => {
     });
     try {
       chooseFilter('Delivered Orders');
+      // Chosen once the first choice's request has reached the backend.
+      await waitFor(() => expect(headerRequests()).toHaveLength(2));
       chooseFilter('Non-Delivered Orders');
       await settle(store);
     } finally {

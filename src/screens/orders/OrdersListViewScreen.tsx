@@ -32,7 +32,8 @@ export function OrdersListViewScreen({ navigation }: OrdersListViewScreenProps) 
   const { userType, selectedCompanyCode, authObject } = useSelector((state: StoreState) => state.loginReducer);
   const busy = useBusyFlag();
   const guarded = usePressGuard();
-  // The list shown is always that of the filter shown: the answer for an earlier choice is dropped.
+  // The list shown is always that of the filter shown: the answer for an earlier choice is dropped,
+  // and so is what the screen asked for once it has gone.
   const latest = useLatestAnswer();
   // Read so that a change of language draws the screen again in the new language.
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
@@ -44,7 +45,7 @@ export function OrdersListViewScreen({ navigation }: OrdersListViewScreenProps) 
     (showOrderType: OrderListFilter['id']) => {
       if (agreementId === '') return;
       latest.inputChanged();
-      void dispatch(getNonDeliveredOrders({ companyCode, agreementNumber: agreementId, showOrderType, stillWanted: latest.stillWanted() }));
+      void dispatch(getNonDeliveredOrders({ companyCode, agreementNumber: agreementId, showOrderType, signal: latest.signal() }));
     },
     [dispatch, companyCode, agreementId, latest],
   );
@@ -64,6 +65,7 @@ export function OrdersListViewScreen({ navigation }: OrdersListViewScreenProps) 
         orderNumber: order.orderNo,
         applicationType: localStrings.goodsReceivingQuillary,
         isOrdersView: true,
+        signal: latest.signal(),
       }),
     );
   };

@@ -108,7 +108,7 @@ export function useItemAdminForm() {
       salesOrderNo: Number(cartReducer.agreementId),
       itemId: code,
       applicationType: localStrings.quillaryAdmin,
-      stillWanted: latest.stillWanted(),
+      signal: latest.signal(),
     });
     void dispatch(reportingQuantityWrites(lookUp, takeStoreQuantity));
   };

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLatestAnswer } from '../../hooks';
 import { localStrings } from '../../localization';
 import { setSelectedOrderNumber, type AppDispatch, type StockTransferPO, type StoreState } from '../../store';
 import { getStockTransferItems, getStockTransferList } from '../../store/actions/orders';
@@ -22,11 +23,13 @@ export function GoodsReceivingEmployeeScreen({ navigation }: GoodsReceivingEmplo
   const { userType, selectedCompanyCode } = useSelector((state: StoreState) => state.loginReducer);
   const search = useOrderSearch(empStockTransferList, purchaseOrderNumberOf);
   const warehouseId = employeeAgreeementInfo?.warehouseId;
+  // The list and the lines asked for are dropped once the screen goes.
+  const latest = useLatestAnswer();
 
   const loadTransfers = useEffectEvent(() => {
     const asked =
       agreementId !== '' && applicationType === localStrings.stockReceiving && userType === 'employee' && warehouseId != null;
-    if (asked) void dispatch(getStockTransferList({ companyCode: selectedCompanyCode, warehouseId }));
+    if (asked) void dispatch(getStockTransferList({ companyCode: selectedCompanyCode, warehouseId, signal: latest.signal() }));
   });
   // Once per visit: coming back from the order lines keeps the list as it was.
   useEffect(() => loadTransfers(), []);
@@ -45,6 +48,7 @@ export function GoodsReceivingEmployeeScreen({ navigation }: GoodsReceivingEmplo
         warehouseId,
         refNo: transfer.purchaseOrderNo,
         applicationType: localStrings.stockReceiving,
+        signal: latest.signal(),
       }),
     );
   };

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLatestAnswer } from '../../hooks';
 import { localStrings } from '../../localization';
 import { setSelectedOrderNumber, type AppDispatch, type COHeader, type StoreState } from '../../store';
 import { getNonDeliveredOrders, getOrderItemDetails } from '../../store/actions/orders';
@@ -19,12 +20,15 @@ export function NonDeliveredOrdersScreen({ navigation }: NonDeliveredOrdersScree
   const { agreementId, applicationType, nonDeliveredOrders } = useSelector((state: StoreState) => state.cartReducer);
   const { userType, selectedCompanyCode, authObject } = useSelector((state: StoreState) => state.loginReducer);
   const search = useOrderSearch(nonDeliveredOrders, orderNumberOf);
+  // The list and the lines asked for are dropped once the screen goes: lines arriving after a
+  // sign-out would land in the next account's cart.
+  const latest = useLatestAnswer();
 
   const companyCode = orderingCompanyCode({ userType, selectedCompanyCode, authObject, agreementId });
 
   const loadOrders = useEffectEvent(() => {
     if (agreementId === '' || applicationType !== localStrings.goodsReceivingQuillary) return;
-    void dispatch(getNonDeliveredOrders({ companyCode, agreementNumber: agreementId }));
+    void dispatch(getNonDeliveredOrders({ companyCode, agreementNumber: agreementId, signal: latest.signal() }));
   });
   // Once per visit: coming back from the basket keeps the list as it was.
   useEffect(() => loadOrders(), []);
@@ -37,6 +41,7 @@ export function NonDeliveredOrdersScreen({ navigation }: NonDeliveredOrdersScree
         orderNumber: order.orderNo,
         applicationType: localStrings.goodsReceivingQuillary,
         isOrdersView: false,
+        signal: latest.signal(),
       }),
     );
   };

@@ -83,4 +83,31 @@ describe('post', () => {
     expect(JSON.parse(text)).toEqual(await response.json());
     expect(await response.json()).toHaveProperty('getCORowsResponse');
   });
+
+  it('rejects at once when its signal aborts, the backend still holding it', async () => {
+    backend.server.setStalled(['/api/GetCORows']);
+    const controller = new AbortController();
+    const outcome = post({ endpoint: 'GetCORows', data: { getCORows: { companyCode: '1', orderNo: '700301' } }, signal: controller.signal });
+    for (let turn = 0; turn < 2000 && backend.server.requests().length === 0; turn += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    controller.abort();
+    await expect(outcome).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  it('does not hand over an answer whose body was read to the end after its signal aborted', async () => {
+    const controller = new AbortController();
+    let finishBody: (text: string) => void = () => undefined;
+    const answer = { status: 200, text: () => new Promise<string>((resolve) => (finishBody = resolve)) } as Response;
+    const fetchSpy = jest.spyOn(global, 'fetch').mockResolvedValue(answer);
+    try {
+      const outcome = post({ endpoint: 'GetCORows', data: { getCORows: { companyCode: '1', orderNo: '1' } }, signal: controller.signal });
+      await new Promise((resolve) => setImmediate(resolve));
+      controller.abort();
+      finishBody('{}');
+      await expect(outcome).rejects.toMatchObject({ name: 'AbortError' });
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
 });

@@ -9,16 +9,19 @@ export interface PostRequest<P extends string> {
   data: RequestOf<EndpointFor<P>>;
   /** Sends the subscription key; true unless told otherwise. */
   authRequired?: boolean;
+  /** Aborts the request once its answer is no longer wanted; the promise then rejects. */
+  signal?: AbortSignal;
 }
 
 /**
- * Posts one request envelope to the backend and hands back the answer unread (its body is read
- * through the contract, `readAnswer`): the status is not looked at, and a failure to reach the
- * server or an answer later than the time limit rejects, so each action handles both itself.
+ * Posts one request envelope to the backend and hands back its answer, read in full but not yet
+ * through the contract (`readAnswer`): the status is not looked at, and a failure to reach the
+ * server, an answer later than the time limit or one no longer wanted rejects, so each action
+ * handles these itself.
  */
-export function post<P extends string>({ endpoint, data, authRequired = true }: PostRequest<P>): Promise<FullAnswer> {
+export function post<P extends string>({ endpoint, data, authRequired = true, signal }: PostRequest<P>): Promise<FullAnswer> {
   const headers: Record<string, string> = {};
   if (authRequired) headers['Ocp-Apim-Subscription-Key'] = config('API_KEY');
   headers['Content-Type'] = 'application/json';
-  return timedFetch(config('BASE_URL') + endpoint, { method: 'POST', headers, body: JSON.stringify(data) });
+  return timedFetch(config('BASE_URL') + endpoint, { method: 'POST', headers, body: JSON.stringify(data), signal });
 }

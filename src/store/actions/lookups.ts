@@ -3,7 +3,6 @@ import { localStrings } from '../../localization/localStrings';
 import { post } from '../../services/api/client';
 import { readAnswer, type ItemInfoResult } from '../../services/api/contract';
 import type { AppDispatch, AppThunk } from '../state';
-import { setActive, setInactive } from '../slices/activity';
 import {
   setAgreementReorderLevel,
   setEmployeeAgreementInfo,
@@ -23,7 +22,7 @@ import {
   type ItemValues,
 } from '../slices/cart';
 import type { AgreementInfoResult } from '../types';
-import { agreementGroupIdFor, alwaysWanted, devLog, isMissing, readsAsZero, required, showErrorToast, type StillWanted } from './shared';
+import { agreementGroupIdFor, devLog, isMissing, readsAsZero, required, runAction, showErrorToast } from './shared';
 
 // ---- Item look-up ----
 
@@ -34,8 +33,8 @@ export interface ItemDetailRequest {
   itemId: string;
   /** The solution's display text (the stored application type, or Quillary Admin's). */
   applicationType: string;
-  /** False once the screen's code has changed: the answer is then dropped. */
-  stillWanted?: StillWanted;
+  /** Aborts once the screen's code has changed or the screen went: the look-up then ends unheard. */
+  signal?: AbortSignal;
 }
 
 /** The answer's `returnValue`, or null when there is no answer to read. */
@@ -43,15 +42,18 @@ async function validateItemWithAgreement({
   companyCode,
   agreementNumber,
   itemCode,
+  signal,
 }: {
   companyCode: string;
   agreementNumber: number;
   itemCode: string;
+  signal: AbortSignal;
 }): Promise<unknown> {
   try {
     const response = await post({
       endpoint: 'ValidateArtNr',
       data: { validateArtNr: { companyCode, salesOrderNo: agreementNumber, itemId: itemCode } },
+      signal,
     });
     if (!response.ok) {
       devLog('Item validation failed', response.status);
@@ -152,51 +154,49 @@ function fillItemValues(info: ItemInfoResult, solution: Solution, dispatch: AppD
 }
 
 export const getItemDetail =
-  ({ companyCode, salesOrderNo, itemId, applicationType, stillWanted = alwaysWanted }: ItemDetailRequest): AppThunk =>
-  async (dispatch) => {
-    // The validation goes out first and the busy flag is raised in the same turn, before anything
-    // can draw: the screens' work on the flag then runs while the request is on its way.
-    const validation = validateItemWithAgreement({ companyCode, agreementNumber: salesOrderNo, itemCode: itemId });
-    dispatch(setActive());
+  ({ companyCode, salesOrderNo, itemId, applicationType, signal: wantedBy }: ItemDetailRequest): AppThunk =>
+  (dispatch) => {
     const failed = () => {
-      if (!stillWanted()) return;
       clearItemValues(dispatch);
       showErrorToast('nameFetchFailed', 'nameFetchDescription');
     };
-    try {
-      const request = { getItemInfo: { companyCode, salesOrderNo, itemId } };
-      devLog('GetItemInfo request', request);
-      const allowed = await validation;
-      if (!stillWanted()) return;
-      if (allowed === null) {
+    return runAction(
+      dispatch,
+      wantedBy,
+      async (signal) => {
+        const request = { getItemInfo: { companyCode, salesOrderNo, itemId } };
+        devLog('GetItemInfo request', request);
+        const allowed = await validateItemWithAgreement({ companyCode, agreementNumber: salesOrderNo, itemCode: itemId, signal });
+        // The validation reports a failure as no answer, an aborted one as well.
+        if (signal.aborted) return;
+        if (allowed === null) {
+          failed();
+          return;
+        }
+        if (allowed !== 'true') {
+          clearItemValues(dispatch);
+          showErrorToast('productNotAvailable', 'productNotAvailableDescription');
+          return;
+        }
+        const response = await post({ endpoint: 'GetItemInfo', data: request, signal });
+        if (!response.ok) {
+          failed();
+          return;
+        }
+        const answer = readAnswer('GetItemInfo', JSON.parse(await response.text()));
+        const info = answer?.getItemInfoResponse?.getItemInfoResult;
+        // Without a result the previous item's values must not stay under the new code.
+        if (!info || Object.keys(info).length === 0) {
+          failed();
+          return;
+        }
+        fillItemValues(info, solutionOf(applicationType), dispatch);
+      },
+      (error) => {
+        devLog('Item look-up failed', error);
         failed();
-        return;
-      }
-      if (allowed !== 'true') {
-        clearItemValues(dispatch);
-        showErrorToast('productNotAvailable', 'productNotAvailableDescription');
-        return;
-      }
-      const response = await post({ endpoint: 'GetItemInfo', data: request });
-      if (!response.ok) {
-        failed();
-        return;
-      }
-      const answer = readAnswer('GetItemInfo', JSON.parse(await response.text()));
-      const info = answer?.getItemInfoResponse?.getItemInfoResult;
-      if (!stillWanted()) return;
-      // Without a result the previous item's values must not stay under the new code.
-      if (!info || Object.keys(info).length === 0) {
-        failed();
-        return;
-      }
-      fillItemValues(info, solutionOf(applicationType), dispatch);
-    } catch (error) {
-      devLog('Item look-up failed', error);
-      failed();
-    } finally {
-      dispatch(setInactive());
-    }
+      },
+    );
   };
 
 // ---- Employee agreement look-up ----
@@ -208,6 +208,8 @@ export interface EmployeeAgreementRequest {
   agreementNumber: string;
   /** The stored application type. */
   selectedApplicationType: string;
+  /** Aborts once the entered number has changed or the screen went: the answer is then dropped. */
+  signal?: AbortSignal;
 }
 
 /** An agreement's details that carry what selecting the agreement stores. */
@@ -228,33 +230,35 @@ function isAcceptedAgreement(result: AgreementInfoResult, applicationType: strin
 }
 
 export const getAgreementInfoEmployee =
-  ({ companyCode, agreementNumber, selectedApplicationType }: EmployeeAgreementRequest): AppThunk =>
-  async (dispatch) => {
-    dispatch(setActive());
-    try {
-      const response = await post({
-        endpoint: 'GetAgreementInfo',
-        data: { getAgreementInfo: { companyCode: companyCode === '' ? 1 : companyCode, salesOrderNo: agreementNumber } },
-      });
-      if (!response.ok) {
-        devLog('Agreement check failed', response.status);
+  ({ companyCode, agreementNumber, selectedApplicationType, signal: wantedBy }: EmployeeAgreementRequest): AppThunk =>
+  (dispatch) =>
+    runAction(
+      dispatch,
+      wantedBy,
+      async (signal) => {
+        const response = await post({
+          endpoint: 'GetAgreementInfo',
+          data: { getAgreementInfo: { companyCode: companyCode === '' ? 1 : companyCode, salesOrderNo: agreementNumber } },
+          signal,
+        });
+        if (!response.ok) {
+          devLog('Agreement check failed', response.status);
+          showErrorToast('failed', 'agreementNumberValidationFail');
+          return;
+        }
+        const answer = readAnswer('GetAgreementInfo', await response.json());
+        const result = required(answer?.getAgreementInfoResponse?.getAgreementInfoResult, 'getAgreementInfoResult');
+        if (!isAcceptedAgreement(result, selectedApplicationType)) {
+          showErrorToast('failed', 'agreementNumberValidationFail');
+          return;
+        }
+        dispatch(setSelectedAgreementDesc(result.agreementDescription));
+        dispatch(setSelectedAgreementId(String(result.agreementId)));
+        dispatch(setSelectedAgreementGroupID(agreementGroupIdFor(String(companyCode), result.agreementGroupId)));
+        dispatch(setEmployeeAgreementInfo(result));
+      },
+      (error) => {
+        devLog('Agreement check failed', error);
         showErrorToast('failed', 'agreementNumberValidationFail');
-        return;
-      }
-      const answer = readAnswer('GetAgreementInfo', await response.json());
-      const result = required(answer?.getAgreementInfoResponse?.getAgreementInfoResult, 'getAgreementInfoResult');
-      if (!isAcceptedAgreement(result, selectedApplicationType)) {
-        showErrorToast('failed', 'agreementNumberValidationFail');
-        return;
-      }
-      dispatch(setSelectedAgreementDesc(result.agreementDescription));
-      dispatch(setSelectedAgreementId(String(result.agreementId)));
-      dispatch(setSelectedAgreementGroupID(agreementGroupIdFor(String(companyCode), result.agreementGroupId)));
-      dispatch(setEmployeeAgreementInfo(result));
-    } catch (error) {
-      devLog('Agreement check failed', error);
-      showErrorToast('failed', 'agreementNumberValidationFail');
-    } finally {
-      dispatch(setInactive());
-    }
-  };
+      },
+    );

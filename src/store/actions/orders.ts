@@ -4,10 +4,9 @@ import { post } from '../../services/api/client';
 import { readAnswer, type BackendNumber, type CORow, type StockTransferPORow } from '../../services/api/contract';
 import { completeRows } from '../../services/api/schema';
 import type { AppDispatch, AppThunk } from '../state';
-import { setActive, setInactive } from '../slices/activity';
 import { setCartItems, setEmpStockTransferList, setNonDeliveredOrders } from '../slices/cart';
 import type { OrderDetailLine } from '../types';
-import { alwaysWanted, devLog, readsAsZero, showErrorToast, type StillWanted } from './shared';
+import { devLog, readsAsZero, runAction, showErrorToast } from './shared';
 
 // ---- Row tests: only the first row of a list is looked at ----
 
@@ -32,17 +31,17 @@ function asList<R>(value: R[] | undefined, member: string): R[] {
   return value;
 }
 
-/** Runs an order query with the busy flag set, and turns every failure into `onFailure`. */
-async function query(dispatch: AppDispatch, run: () => Promise<void>, onFailure: () => void): Promise<void> {
-  dispatch(setActive());
-  try {
-    await run();
-  } catch (error) {
+/** Runs an order query as a backend action and turns every failure into `onFailure`. */
+function query(
+  dispatch: AppDispatch,
+  wantedBy: AbortSignal | undefined,
+  run: (signal: AbortSignal) => Promise<void>,
+  onFailure: () => void,
+): Promise<void> {
+  return runAction(dispatch, wantedBy, run, (error) => {
     devLog('Order query failed', error);
     onFailure();
-  } finally {
-    dispatch(setInactive());
-  }
+  });
 }
 
 class RequestFailed extends Error {
@@ -62,16 +61,16 @@ function ensureOk(response: { ok: boolean; status: number }): void {
  */
 function queryHeaders<R extends Row>(
   dispatch: AppDispatch,
-  read: () => Promise<(R | null)[]>,
+  wantedBy: AbortSignal | undefined,
+  read: (signal: AbortSignal) => Promise<(R | null)[]>,
   orderNumberOf: (row: R) => unknown,
   store: (rows: R[]) => void,
-  stillWanted: StillWanted = alwaysWanted,
 ): Promise<void> {
   return query(
     dispatch,
-    async () => {
-      const rows = (await read()).reverse();
-      if (!stillWanted()) return;
+    wantedBy,
+    async (signal) => {
+      const rows = (await read(signal)).reverse();
       if (firstRowPasses(rows, (row) => hasOrderNumber(orderNumberOf(row)))) {
         store(completeRows(rows));
       } else {
@@ -80,7 +79,6 @@ function queryHeaders<R extends Row>(
       }
     },
     () => {
-      if (!stillWanted()) return;
       store([]);
       showErrorToast('failed', 'ordersRetrievalFailed');
     },
@@ -90,13 +88,15 @@ function queryHeaders<R extends Row>(
 /** Reads the lines of one order or transfer and hands them on when the first is a valid line. */
 function queryLines<R extends Row & { itemId: BackendNumber }>(
   dispatch: AppDispatch,
-  read: () => Promise<(R | null)[]>,
+  wantedBy: AbortSignal | undefined,
+  read: (signal: AbortSignal) => Promise<(R | null)[]>,
   use: (rows: R[]) => void,
 ): Promise<void> {
   return query(
     dispatch,
-    async () => {
-      const rows = await read();
+    wantedBy,
+    async (signal) => {
+      const rows = await read(signal);
       if (firstRowPasses(rows, (row) => hasItemId(row.itemId))) use(completeRows(rows));
       else showErrorToast('failed', 'noOrdersUnderAgreement');
     },
@@ -112,19 +112,21 @@ export interface NonDeliveredOrdersRequest {
   agreementNumber: string;
   /** An `ORDER_LIST_FILTERS` id; 0 when not given. */
   showOrderType?: number;
-  /** False once the screen asks for another list: this answer is then dropped. */
-  stillWanted?: StillWanted;
+  /** Aborts once the screen asks for another list or goes: this answer is then dropped. */
+  signal?: AbortSignal;
 }
 
 export const getNonDeliveredOrders =
-  ({ companyCode, agreementNumber, showOrderType, stillWanted }: NonDeliveredOrdersRequest): AppThunk =>
+  ({ companyCode, agreementNumber, showOrderType, signal }: NonDeliveredOrdersRequest): AppThunk =>
   (dispatch) =>
     queryHeaders(
       dispatch,
-      async () => {
+      signal,
+      async (wanted) => {
         const response = await post({
           endpoint: 'GetCOHeaders',
           data: { getCOHeaders: { companyCode, salesOrderNo: agreementNumber, showOrderType: showOrderType ?? 0 } },
+          signal: wanted,
         });
         ensureOk(response);
         const answer = readAnswer('GetCOHeaders', await response.json());
@@ -132,7 +134,6 @@ export const getNonDeliveredOrders =
       },
       (row) => row.orderNo,
       (rows) => dispatch(setNonDeliveredOrders(rows)),
-      stillWanted,
     );
 
 // A line without its name or unit shows none; a row without its item or quantity is no line.
@@ -154,15 +155,18 @@ export interface OrderItemDetailsRequest {
   applicationType: string;
   /** True: show the lines read-only; false: load the lines to receive into the cart. */
   isOrdersView: boolean;
+  /** Aborts once the screen that asked went: the lines then go nowhere. */
+  signal?: AbortSignal;
 }
 
 export const getOrderItemDetails =
-  ({ companyCode, orderNumber, applicationType, isOrdersView }: OrderItemDetailsRequest): AppThunk =>
+  ({ companyCode, orderNumber, applicationType, isOrdersView, signal }: OrderItemDetailsRequest): AppThunk =>
   (dispatch) =>
     queryLines(
       dispatch,
-      async () => {
-        const response = await post({ endpoint: 'GetCORows', data: { getCORows: { companyCode, orderNo: orderNumber } } });
+      signal,
+      async (wanted) => {
+        const response = await post({ endpoint: 'GetCORows', data: { getCORows: { companyCode, orderNo: orderNumber } }, signal: wanted });
         ensureOk(response);
         return asList(readAnswer('GetCORows', await response.json())?.getCORowsResponse?.GetCORowsResult, 'GetCORowsResult');
       },
@@ -185,17 +189,21 @@ export interface StockTransferListRequest {
   /** `selectedCompanyCode`; the number 1 is sent when it is empty. */
   companyCode: string;
   warehouseId: BackendNumber;
+  /** Aborts once the screen that asked went: the list is then dropped. */
+  signal?: AbortSignal;
 }
 
 export const getStockTransferList =
-  ({ companyCode, warehouseId }: StockTransferListRequest): AppThunk =>
+  ({ companyCode, warehouseId, signal }: StockTransferListRequest): AppThunk =>
   (dispatch) =>
     queryHeaders(
       dispatch,
-      async () => {
+      signal,
+      async (wanted) => {
         const response = await post({
           endpoint: 'GetStockTransferPOListCS',
           data: { getStockTransferPOListCS: { companyCode: companyCode === '' ? 1 : companyCode, warehouseId } },
+          signal: wanted,
         });
         ensureOk(response);
         const answer = readAnswer('GetStockTransferPOListCS', await response.json());
@@ -211,6 +219,8 @@ export interface StockTransferItemsRequest {
   /** The chosen stock transfer's purchase order number. */
   refNo: BackendNumber;
   applicationType: string;
+  /** Aborts once the screen that asked went: the lines then go nowhere. */
+  signal?: AbortSignal;
 }
 
 const transferLine = (row: StockTransferPORow, applicationType: string): OrderDetailLine => ({
@@ -223,14 +233,16 @@ const transferLine = (row: StockTransferPORow, applicationType: string): OrderDe
 });
 
 export const getStockTransferItems =
-  ({ companyCode, warehouseId, refNo, applicationType }: StockTransferItemsRequest): AppThunk =>
+  ({ companyCode, warehouseId, refNo, applicationType, signal }: StockTransferItemsRequest): AppThunk =>
   (dispatch) =>
     queryLines(
       dispatch,
-      async () => {
+      signal,
+      async (wanted) => {
         const response = await post({
           endpoint: 'GetStockTransferPORowsCS',
           data: { getStockTransferPORowsCS: { companyCode, warehouseId, refNo } },
+          signal: wanted,
         });
         ensureOk(response);
         const answer = readAnswer('GetStockTransferPORowsCS', await response.json());

@@ -10,7 +10,6 @@ import {
   type StockTransferReceipt,
 } from '../../services/api/contract';
 import type { AppDispatch, AppThunk } from '../state';
-import { setActive, setInactive } from '../slices/activity';
 import {
   clearCart,
   setConfirmModalInvisible,
@@ -22,16 +21,17 @@ import {
   setFailureModalVisible,
   setSelectedOrderNumber,
 } from '../slices/cart';
-import { devLog } from './shared';
+import { sessionSignal } from '../../services/wantedAnswers';
+import { devLog, runAction } from './shared';
 
 /** The second dialog opens this long after the confirm dialog was hidden. */
 export const SECOND_DIALOG_DELAY_MS = 200;
 
-const showFailedOrder = (dispatch: AppDispatch) =>
-  setTimeout(() => dispatch(setFailureModalVisible()), SECOND_DIALOG_DELAY_MS);
-
-const showCreditLimitExceed = (dispatch: AppDispatch) =>
-  setTimeout(() => dispatch(setCreditLimitExceedModalVisible()), SECOND_DIALOG_DELAY_MS);
+// A dialog due after the session ended would open in the next one.
+const later = (session: AbortSignal, show: () => void) =>
+  setTimeout(() => {
+    if (!session.aborted) show();
+  }, SECOND_DIALOG_DELAY_MS);
 
 // ---- The result-dialog protocol shared by every placement ----
 
@@ -40,44 +40,50 @@ interface Placement {
   confirm(message: string): void;
   fail(): void;
   refuseForCredit(): void;
+  /** The placement's requests go out with it; it aborts only when the session ends. */
+  signal: AbortSignal;
 }
 
 /**
  * Runs a placement: busy flag and confirm dialog (with no message left from the previous one)
  * first, then `run`; a failure thrown on the way ends as `fail`, and the busy flag is cleared
- * after the outcome is set.
+ * after the outcome is set. A placement is never given up for a screen left or a code changed:
+ * its order may already be booked. Only the end of the session drops its answer.
  */
-async function place(
+function place(
   dispatch: AppDispatch,
   { closesCreditDialog }: { closesCreditDialog: boolean },
   run: (placement: Placement) => Promise<void>,
 ): Promise<void> {
-  const placement: Placement = {
-    confirm: (message) => dispatch(setConfirmModalMessage(message)),
+  const session = sessionSignal();
+  const outcome = {
+    confirm: (message: string) => dispatch(setConfirmModalMessage(message)),
     fail: () => {
       if (closesCreditDialog) dispatch(setCreditLimitExceedModalInvisible());
       dispatch(setConfirmModalMessage(''));
       dispatch(setConfirmModalInvisible());
-      showFailedOrder(dispatch);
+      later(session, () => dispatch(setFailureModalVisible()));
     },
     refuseForCredit: () => {
       dispatch(setConfirmModalMessage(''));
       dispatch(setConfirmModalInvisible());
       dispatch(setFailureModalInvisible());
-      showCreditLimitExceed(dispatch);
+      later(session, () => dispatch(setCreditLimitExceedModalVisible()));
     },
   };
-  dispatch(setActive());
-  dispatch(setConfirmModalMessage(''));
-  dispatch(setConfirmModalVisible());
-  try {
-    await run(placement);
-  } catch (error) {
-    devLog('Placement failed', error);
-    placement.fail();
-  } finally {
-    dispatch(setInactive());
-  }
+  return runAction(
+    dispatch,
+    undefined,
+    (signal) => {
+      dispatch(setConfirmModalMessage(''));
+      dispatch(setConfirmModalVisible());
+      return run({ ...outcome, signal });
+    },
+    (error) => {
+      devLog('Placement failed', error);
+      outcome.fail();
+    },
+  );
 }
 
 /** The backend's number as text: given as a text or, by some of its operations, as a number. */
@@ -120,8 +126,8 @@ export const checkout =
       ? ({ endpoint: 'GoodsReturn', data: { goodsReturn: { orderLineList } } } as const)
       : ({ endpoint: 'se/order', data: { createNewOrder: { orderLineList } } } as const);
     devLog('Order request', request.data);
-    return place(dispatch, { closesCreditDialog: true }, async ({ confirm, fail, refuseForCredit }) => {
-      const response = await post<typeof request.endpoint>(request);
+    return place(dispatch, { closesCreditDialog: true }, async ({ confirm, fail, refuseForCredit, signal }) => {
+      const response = await post<typeof request.endpoint>({ ...request, signal });
       if (!response.ok) {
         devLog('Order failed', response.status);
         fail();
@@ -204,7 +210,7 @@ export const goodsReceivingCheckout =
       receive(
         placement,
         async () => {
-          const response = await post({ endpoint: 'GoodsReceiving', data });
+          const response = await post({ endpoint: 'GoodsReceiving', data, signal: placement.signal });
           const answer = response.ok ? readAnswer('GoodsReceiving', await response.json()) : null;
           return { ok: response.ok, status: response.status, result: answer?.goodsReceivingResponse?.goodsReceivingResult };
         },
@@ -235,7 +241,7 @@ export const goodsReceivingEmployeeCheckout =
       await receive(
         placement,
         async () => {
-          const response = await post({ endpoint: 'GoodsReceivingStockTransferCS', data });
+          const response = await post({ endpoint: 'GoodsReceivingStockTransferCS', data, signal: placement.signal });
           const answer = response.ok ? readAnswer('GoodsReceivingStockTransferCS', await response.json()) : null;
           const result = answer?.goodsReceivingStockTransferCSResponse?.goodsReceivingStockTransferCSResult;
           return { ok: response.ok, status: response.status, result };
@@ -268,8 +274,8 @@ export const setItemProperties =
       setItemProps: { companyCode, salesOrderNo: agreementID, itemId: itemID, qtyOnOrder, refillQty, stockQty, customerSubscriber },
     };
     devLog('Item properties request', data);
-    return place(dispatch, { closesCreditDialog: false }, async ({ confirm, fail }) => {
-      const response = await post({ endpoint: 'SetItemProps', data });
+    return place(dispatch, { closesCreditDialog: false }, async ({ confirm, fail, signal }) => {
+      const response = await post({ endpoint: 'SetItemProps', data, signal });
       if (!response.ok) {
         devLog('Item properties failed', response.status);
         fail();

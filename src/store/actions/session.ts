@@ -12,8 +12,8 @@ import { post } from '../../services/api/client';
 import { readAs } from '../../services/api/schema';
 import { signInEmployee } from '../../services/auth';
 import { readStoredFile } from '../../services/fileStorage';
+import { endSessionRequests } from '../../services/wantedAnswers';
 import type { AppDispatch, AppThunk } from '../state';
-import { setInactive, setActive } from '../slices/activity';
 import { setHoneyWellScanData } from '../slices/app';
 import {
   setNonDeliveredOrders,
@@ -35,7 +35,7 @@ import {
 } from '../slices/login';
 import { setMajorNavigationRequest } from '../slices/navigation';
 import type { AgreementInfoResponse, Kiosk, MaintenanceInfo, SolutionCode } from '../types';
-import { devLog, isMissing, logFailure, required, showErrorToast } from './shared';
+import { devLog, isMissing, logFailure, required, runAction, showErrorToast } from './shared';
 
 // ---- Maintenance window ----
 
@@ -58,22 +58,29 @@ export function maintenanceFlag(file: MaintenanceInfo, now: number): boolean | u
   return file.isAppMaintenanceEnabled;
 }
 
-/** The maintenance file with `isAppMaintenanceEnabled` set, or null when it cannot be fetched or read. */
-export async function checkMaintenance(): Promise<MaintenanceInfo | null> {
+/**
+ * The maintenance file with `isAppMaintenanceEnabled` set, or null when it cannot be fetched or
+ * read, or its read was aborted by `signal` (the caller then looks at the signal).
+ */
+export async function checkMaintenance(signal?: AbortSignal): Promise<MaintenanceInfo | null> {
   try {
-    const response = await readStoredFile(MAINTENANCE_FILE);
+    const response = await readStoredFile(MAINTENANCE_FILE, signal);
     const info = readAs(maintenanceFile, await response.json());
     if (!info) throw new Error('The maintenance file is not a JSON object');
     return { ...info, isAppMaintenanceEnabled: maintenanceFlag(info, Date.now()) };
   } catch (error) {
-    logFailure('Maintenance file not read', error);
+    if (!signal?.aborted) logFailure('Maintenance file not read', error);
     return null;
   }
 }
 
-/** Before a solution opens: stores the file and gives its flag; false when the file cannot be had. */
-export async function checkMaintenanceHomeScreen(dispatch: AppDispatch): Promise<boolean | undefined> {
-  const info = await checkMaintenance();
+/**
+ * Before a solution opens: stores the file and gives its flag; false when the file cannot be had.
+ * Once `signal` has aborted nothing is stored, and the caller, looking at it, opens nothing.
+ */
+export async function checkMaintenanceHomeScreen(dispatch: AppDispatch, signal?: AbortSignal): Promise<boolean | undefined> {
+  const info = await checkMaintenance(signal);
+  if (signal?.aborted) return undefined;
   if (!info) return false;
   dispatch(setMaintenanceData(info));
   return info.isAppMaintenanceEnabled;
@@ -117,11 +124,20 @@ type AgreementAnswer = NonNullable<AnswerAsRead<'GetAgreementInfo'>['getAgreemen
  * without the details counts as failed too: one malformed answer must not fail every login of
  * the account, when a failed request for the same agreement lets the kiosk go on without them.
  */
-async function getAgreementInfo({ companyCode, agreementNumber }: { companyCode: string; agreementNumber: Kiosk['contractidno'] }) {
+async function getAgreementInfo({
+  companyCode,
+  agreementNumber,
+  signal,
+}: {
+  companyCode: string;
+  agreementNumber: Kiosk['contractidno'];
+  signal: AbortSignal;
+}) {
   try {
     const response = await post({
       endpoint: 'GetAgreementInfo',
       data: { getAgreementInfo: { companyCode, salesOrderNo: agreementNumber } },
+      signal,
     });
     if (!response.ok) {
       logFailure('Agreement information failed', agreementNumber, response.status, await response.text());
@@ -134,19 +150,20 @@ async function getAgreementInfo({ companyCode, agreementNumber }: { companyCode:
     }
     return answer;
   } catch (error) {
+    if (signal.aborted) throw error;
     logFailure('Agreement information failed', agreementNumber, error);
     return null;
   }
 }
 
 /** The agreement answers of the kiosks, asked one after another in list order; failed ones left out. */
-async function getAgreementInfoData(kiosks: KioskRecord[]): Promise<AgreementAnswer[]> {
+async function getAgreementInfoData(kiosks: KioskRecord[], signal: AbortSignal): Promise<AgreementAnswer[]> {
   const answers: AgreementAnswer[] = [];
   for (const kiosk of kiosks) {
     // An entry without its agreement number fails the login below; without a company there is
     // nothing to ask.
     if (isMissing(kiosk.contractidno) || isMissing(kiosk.companyid)) continue;
-    const answer = await getAgreementInfo({ companyCode: kiosk.companyid, agreementNumber: kiosk.contractidno });
+    const answer = await getAgreementInfo({ companyCode: kiosk.companyid, agreementNumber: kiosk.contractidno, signal });
     if (answer) answers.push(answer);
   }
   return answers;
@@ -197,50 +214,54 @@ export function resolveScreen(kiosks: Kiosk[], dispatch: AppDispatch): void {
 
 export const login =
   ({ username, password, rememberMe, loginParam, companyCode }: LoginArgument): AppThunk =>
-  async (dispatch) => {
-    dispatch(setActive());
-    try {
-      devLog('Request data - ', { kioskLoginMessage: { userid: username } });
-      const maintenance = await checkMaintenance();
-      if (refuseForMaintenance(maintenance, dispatch)) return;
+  (dispatch) =>
+    runAction(
+      dispatch,
+      undefined,
+      async (signal) => {
+        devLog('Request data - ', { kioskLoginMessage: { userid: username } });
+        const maintenance = await checkMaintenance(signal);
+        if (signal.aborted || refuseForMaintenance(maintenance, dispatch)) return;
 
-      const response = await post({
-        endpoint: loginEndpoint(currentLoginParam({ companyCode, loginParam })),
-        data: { kioskLoginMessage: { userid: username, password } },
-      });
-      if (!response.ok) {
-        devLog('Login failed', response.status);
-        showErrorToast('loginFailed', 'checkUsernamePassword');
-        return;
-      }
-      const kiosks = required(readAnswer('login', await response.json())?.resultLoginKiosks?.Kiosks, 'Kiosks');
-      const list = withAgreementsAndReturns(kiosks, await getAgreementInfoData(kiosks));
+        const response = await post({
+          endpoint: loginEndpoint(currentLoginParam({ companyCode, loginParam })),
+          data: { kioskLoginMessage: { userid: username, password } },
+          signal,
+        });
+        if (!response.ok) {
+          devLog('Login failed', response.status);
+          showErrorToast('loginFailed', 'checkUsernamePassword');
+          return;
+        }
+        const kiosks = required(readAnswer('login', await response.json())?.resultLoginKiosks?.Kiosks, 'Kiosks');
+        const list = withAgreementsAndReturns(kiosks, await getAgreementInfoData(kiosks, signal));
 
-      dispatch(setUserCreds(rememberMe ? { userName: username, password, rememberMe: true } : { userName: '', password: '', rememberMe: false }));
-      devLog('Kiosks - ', list);
-      dispatch(setHoneyWellScanData(''));
-      dispatch(setMaintenanceData(maintenance));
-      dispatch(setAuthState({ authStateObject: list }));
-      dispatch(setUserType('customer'));
-      dispatch(setLoginActive());
-      resolveScreen(list, dispatch);
-    } catch (error) {
-      devLog('Login failed', error);
-      showErrorToast('loginFailed', 'pleaseTryAgainLater');
-    } finally {
-      dispatch(setInactive());
-    }
-  };
+        dispatch(setUserCreds(rememberMe ? { userName: username, password, rememberMe: true } : { userName: '', password: '', rememberMe: false }));
+        devLog('Kiosks - ', list);
+        dispatch(setHoneyWellScanData(''));
+        dispatch(setMaintenanceData(maintenance));
+        dispatch(setAuthState({ authStateObject: list }));
+        dispatch(setUserType('customer'));
+        dispatch(setLoginActive());
+        resolveScreen(list, dispatch);
+      },
+      (error) => {
+        devLog('Login failed', error);
+        showErrorToast('loginFailed', 'pleaseTryAgainLater');
+      },
+    );
 
 // ---- Employee sign-in and sign-out ----
 
-export const employeeLogin = (): AppThunk => async (dispatch) => {
-  dispatch(setActive());
-  try {
-    const maintenance = await checkMaintenance();
-    if (refuseForMaintenance(maintenance, dispatch)) return;
-    try {
+export const employeeLogin = (): AppThunk => (dispatch) =>
+  runAction(
+    dispatch,
+    undefined,
+    async (signal) => {
+      const maintenance = await checkMaintenance(signal);
+      if (signal.aborted || refuseForMaintenance(maintenance, dispatch)) return;
       const claims = readAs(employeeClaims, await signInEmployee());
+      if (signal.aborted) return;
       devLog('authState decoded', claims);
       // A provider that hands back no claims has not said who signed in.
       if (!claims || Object.keys(claims).length === 0) throw new Error('The ID token holds no claims');
@@ -248,17 +269,19 @@ export const employeeLogin = (): AppThunk => async (dispatch) => {
       dispatch(setUserType('employee'));
       dispatch(setLoginActive());
       dispatch(setEmployeeName(claims.name ?? ''));
-    } catch (error) {
+    },
+    (error) => {
       devLog('Employee sign-in failed', error);
       showErrorToast('loginFailed', 'pleaseTryAgainLater');
-    }
-  } finally {
-    dispatch(setInactive());
-  }
-};
+    },
+  );
 
-/** Signs out: clears the kiosks and the selection, then the signed-in flag; the callers empty the cart. */
+/**
+ * Signs out: ends every request of the session, so none of its answers reaches the next one;
+ * clears the kiosks and the selection, then the signed-in flag; the callers empty the cart.
+ */
 export const setLoginInactive = (): AppThunk => async (dispatch) => {
+  endSessionRequests();
   dispatch(setAuthState({ authStateObject: [] }));
   dispatch(setAgreements([]));
   dispatch(setNonDeliveredOrders([]));

@@ -2,6 +2,9 @@ import { isDev } from '../../config';
 import { COMPANY_CODES } from '../../constants';
 import { localStrings, type StringKey } from '../../localization/localStrings';
 import { ToastService } from '../../services/toast';
+import { linkedSignal, sessionSignal } from '../../services/wantedAnswers';
+import { setActive, setInactive } from '../slices/activity';
+import type { AppDispatch } from '../state';
 import type { BackendNumber } from '../types';
 
 /** Console output of requests, answers and errors, in development builds only. */
@@ -23,12 +26,38 @@ export function showErrorToast(title: StringKey, message: StringKey): void {
 }
 
 /**
- * Asked when an answer arrives: whether the input it was asked for still stands. An answer that
- * is no longer wanted changes nothing and shows nothing.
+ * Runs one backend action's steps with the busy flag raised. Their requests go out with the
+ * signal handed to `steps`, which aborts once the answer is no longer wanted: when `wantedBy`
+ * aborts (the screen's input changed, or the screen went) or the session ends. The flag then
+ * drops at once, the requests under way are aborted, and nothing the steps meet afterwards is
+ * reported: an answer no longer wanted changes nothing and shows nothing. A failure thrown while
+ * the answer is still wanted ends in `failed`. The flag drops once, on whichever path comes first.
  */
-export type StillWanted = () => boolean;
-
-export const alwaysWanted: StillWanted = () => true;
+export async function runAction(
+  dispatch: AppDispatch,
+  wantedBy: AbortSignal | undefined,
+  steps: (signal: AbortSignal) => Promise<void>,
+  failed: (error: unknown) => void,
+): Promise<void> {
+  const { signal, unlink } = linkedSignal([wantedBy, sessionSignal()]);
+  let busy = true;
+  const notBusy = () => {
+    if (!busy) return;
+    busy = false;
+    signal.removeEventListener('abort', notBusy);
+    dispatch(setInactive());
+  };
+  dispatch(setActive());
+  signal.addEventListener('abort', notBusy);
+  try {
+    if (!signal.aborted) await steps(signal);
+  } catch (error) {
+    if (!signal.aborted) failed(error);
+  } finally {
+    unlink();
+    notBusy();
+  }
+}
 
 /** Absent or null, the backend's two ways of leaving a member out. */
 export function isMissing(value: unknown): value is null | undefined {
