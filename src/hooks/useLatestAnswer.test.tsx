@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { endSessionRequests } from '../services/wantedAnswers';
+import { endSessionRequests, sessionSignal } from '../services/wantedAnswers';
 import { useLatestAnswer } from './useLatestAnswer';
 
 describe('useLatestAnswer', () => {
@@ -14,11 +14,15 @@ describe('useLatestAnswer', () => {
     expect(second.aborted).toBe(false);
   });
 
-  it('aborts what the screen asked for when the screen goes', () => {
+  it('aborts what the screen asked for when the screen goes, and leaves no listener on the session', () => {
+    const session = sessionSignal();
+    const added = jest.spyOn(session, 'addEventListener');
+    const removed = jest.spyOn(session, 'removeEventListener');
     const { result, unmount } = renderHook(() => useLatestAnswer());
     const asked = result.current.signal();
     unmount();
     expect(asked.aborted).toBe(true);
+    expect(removed.mock.calls.map(([, listener]) => listener)).toEqual(added.mock.calls.map(([, listener]) => listener));
   });
 
   it('aborts what was asked in a session that ended, and asks afresh in the next', () => {

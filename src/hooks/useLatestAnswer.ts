@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { linkedSignal, sessionSignal } from '../services/wantedAnswers';
+import { linkedSignal, sessionSignal, type LinkedSignal } from '../services/wantedAnswers';
 
 export interface LatestAnswer {
   /** The input changed (a new code typed or scanned, Clear, Add, a new filter). */
@@ -18,16 +18,17 @@ export interface LatestAnswer {
  */
 export function useLatestAnswer(): LatestAnswer {
   const [rule] = useState(() => {
-    let current = linkedSignal([sessionSignal()]);
-    const renew = () => {
-      current.abort();
-      current = linkedSignal([sessionSignal()]);
-    };
+    // Made at the first request after a change, so a screen that went keeps no listener on the
+    // session's signal.
+    let current: LinkedSignal | undefined;
     return {
-      inputChanged: renew,
+      inputChanged: () => {
+        current?.abort();
+        current = undefined;
+      },
       signal: () => {
-        // Ended with a session, it serves no request of the next one.
-        if (current.signal.aborted) renew();
+        // One ended with a session serves no request of the next.
+        if (!current || current.signal.aborted) current = linkedSignal([sessionSignal()]);
         return current.signal;
       },
     };
