@@ -1,7 +1,23 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { BRELLUN_ACCOUNT } from './support/accounts';
 import { apiRequests, chooseMarketplace, holdRequests, MARKETPLACE_TILE, openApp, resetBackend, signInTyped, typeInto } from './support/app';
+
+/** The quantity field's value at the moment `name` comes into the page, before anything else runs. */
+function quantityWhenShown(page: Page, name: string): Promise<string | undefined> {
+  return page.evaluate(
+    (itemName) =>
+      new Promise<string | undefined>((resolve) => {
+        const watch = new MutationObserver(() => {
+          if (!document.body.textContent.includes(itemName)) return;
+          watch.disconnect();
+          resolve(document.querySelector<HTMLInputElement>('[data-testid="itemQtyTextInput"]')?.value);
+        });
+        watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+      }),
+    name,
+  );
+}
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
@@ -15,9 +31,12 @@ test('a Brellun customer lands on item entry, types an item, adds two and sees t
   await expect(page.getByText('Brellun - 100100')).toBeVisible();
   await expect(page.getByText('Norrby Verkstad safe stock')).toBeVisible();
 
+  const quantityWithName = quantityWhenShown(page, 'Safety gloves, nitrile, size 9');
   await typeInto(page.getByTestId('itemCodeTextInput'), '1001001');
   await expect(page.getByText('Safety gloves, nitrile, size 9')).toBeVisible();
-  // The agreement's order quantity is put in; the user orders two instead.
+  // The agreement's order quantity is put in with the item, not a frame later; the user orders
+  // two instead.
+  expect(await quantityWithName).toBe('10');
   await expect(page.getByTestId('itemQtyTextInput')).toHaveValue('10');
   await typeInto(page.getByTestId('itemQtyTextInput'), '2');
   await page.getByTestId('positiveButton').click();

@@ -16,7 +16,7 @@ test('a Brellun customer fills the cart, edits it in the basket, checks out and 
 
   await typeInto(page.getByTestId('itemCodeTextInput'), '1001001');
   await expect(page.getByText('Safety gloves, nitrile, size 9')).toBeVisible();
-  // The default quantity comes in a frame after the item; the user types over it.
+  // The default quantity comes with the item; the user types over it.
   await expect(page.getByTestId('itemQtyTextInput')).toHaveValue('10');
   await typeInto(page.getByTestId('itemQtyTextInput'), '2');
   await page.getByTestId('positiveButton').click();

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { JSDOM, VirtualConsole } from 'jsdom';
+import { JSDOM, VirtualConsole, type DOMWindow } from 'jsdom';
 
 import { readSharedSettings } from '../../devserver/env';
 import { startDevServer, type DevServer } from '../../devserver/server';
@@ -16,7 +16,7 @@ let dir: string;
 beforeAll(async () => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kinvora-bare-'));
   const { apiKey } = readSharedSettings();
-  writeBareLookUpPage(dir, { apiKey, query: LOOKED_UP_QUERY, waitMs: WAIT_MS });
+  writeBareLookUpPage(dir, { apiKey, query: LOOKED_UP_QUERY, waitMs: WAIT_MS, timeLimitMs: 5000 });
   server = await startDevServer({ port: 0, apiKey, staticDir: dir });
 });
 afterAll(async () => {
@@ -34,11 +34,24 @@ async function typeInto(page: JSDOM, codes: string[]): Promise<void> {
 
 const itemName = (page: JSDOM) => page.window.document.getElementById('name')!.textContent;
 
+/**
+ * jsdom has no fetch: the page gets the test runner's, which crosses loopback HTTP as a browser's
+ * does, its addresses taken relative to the page. XMLHttpRequest is taken away, so the page can
+ * only post as the app does.
+ */
+function withFetch(window: DOMWindow): void {
+  Object.assign(window, {
+    fetch: (url: string, init?: RequestInit) => fetch(new URL(url, window.location.href), init),
+    AbortController,
+    XMLHttpRequest: undefined,
+  });
+}
+
 describe('the bare look-up page', () => {
   let page: JSDOM;
   beforeEach(async () => {
     server.reset();
-    page = await JSDOM.fromURL(`${server.url}/`, { runScripts: 'dangerously', virtualConsole: new VirtualConsole() });
+    page = await JSDOM.fromURL(`${server.url}/`, { runScripts: 'dangerously', virtualConsole: new VirtualConsole(), beforeParse: withFetch });
   });
   afterEach(() => page.window.close());
 
@@ -48,6 +61,15 @@ describe('the bare look-up page', () => {
     expect(itemName(page)).toBe('Safety gloves, nitrile, size 9');
     expect(server.requests().map((request) => request.path)).toEqual(['/api/ValidateArtNr', '/api/GetItemInfo']);
     expect(server.requests()[1]).toMatchObject({ apiKey: 'valid', body: { getItemInfo: { ...LOOKED_UP_QUERY, itemId: '1001001' } } });
+  });
+
+  it('takes the name away at once when the field is emptied, and sends nothing for it', async () => {
+    await typeInto(page, ['1001001']);
+    await waitFor(() => itemName(page) !== '');
+    await typeInto(page, ['']);
+    expect(itemName(page)).toBe('');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests().map((request) => request.path)).toEqual(['/api/ValidateArtNr', '/api/GetItemInfo']);
   });
 
   it('shows no name for a code the agreement refuses', async () => {

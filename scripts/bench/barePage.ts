@@ -1,6 +1,7 @@
 // The item look-up done by a page with no framework at all: a text field, the 700 ms wait after
-// its last change, the validation and the information request posted one after the other, and the
-// item's name put into the page. Measured as the app's look-up is, it shows what the browser
+// its last change, the validation and the information request posted one after the other by fetch
+// within a time limit, as the app posts them, and the item's name put into the page; emptying the
+// field takes the name away at once. Measured as the app's look-up is, it shows what the browser
 // itself spends on that journey (delivering the key, the timer, sending and delivering the two
 // requests, the frame that paints the name): the part of the app's figure that is not the app's.
 import fs from 'node:fs';
@@ -12,13 +13,15 @@ export interface BareLookUp {
   /** The request's item fields, as the app sends them for its signed-in account. */
   query: { companyCode: string; salesOrderNo: number };
   waitMs: number;
+  /** The app's time limit of a request, after which it is aborted. */
+  timeLimitMs: number;
 }
 
 /** The test identifier of the app's item code field, which the bare page's field takes too. */
 export const CODE_FIELD_TEST_ID = 'itemCodeTextInput';
 
-export function bareLookUpPage({ apiKey, query, waitMs }: BareLookUp): string {
-  const settings = JSON.stringify({ apiKey, query, waitMs });
+export function bareLookUpPage({ apiKey, query, waitMs, timeLimitMs }: BareLookUp): string {
+  const settings = JSON.stringify({ apiKey, query, waitMs, timeLimitMs });
   return `<!doctype html>
 <html>
 <head><meta charset="utf-8"><title>Bare item look-up</title></head>
@@ -27,27 +30,38 @@ export function bareLookUpPage({ apiKey, query, waitMs }: BareLookUp): string {
 <div id="name"></div>
 <script>
 const settings = ${settings};
-function post(endpoint, body) {
-  return new Promise((resolve, reject) => {
-    const request = new XMLHttpRequest();
-    request.onload = () => (request.status === 200 ? resolve(JSON.parse(request.responseText)) : reject(new Error(endpoint + ' ' + request.status)));
-    request.onerror = () => reject(new Error(endpoint + ' unreachable'));
-    request.open('POST', '/api/' + endpoint);
-    request.setRequestHeader('Ocp-Apim-Subscription-Key', settings.apiKey);
-    request.setRequestHeader('Content-Type', 'application/json');
-    request.send(JSON.stringify(body));
-  });
+async function post(endpoint, body) {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), settings.timeLimitMs);
+  try {
+    const response = await fetch('/api/' + endpoint, {
+      method: 'POST',
+      headers: { 'Ocp-Apim-Subscription-Key': settings.apiKey, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+      signal: controller.signal,
+    });
+    const text = await response.text();
+    if (response.status !== 200) throw new Error(endpoint + ' ' + response.status);
+    return JSON.parse(text);
+  } finally {
+    clearTimeout(timer);
+  }
 }
+const nameLine = document.getElementById('name');
 let wait;
 document.querySelector('input').addEventListener('input', (event) => {
   clearTimeout(wait);
   const itemId = event.target.value;
+  if (itemId === '') {
+    nameLine.textContent = '';
+    return;
+  }
   wait = setTimeout(async () => {
     const item = { ...settings.query, itemId };
     const allowed = await post('ValidateArtNr', { validateArtNr: item });
     if (allowed.validateArtNrResponse.validateArtNrResult.returnValue !== 'true') return;
     const info = await post('GetItemInfo', { getItemInfo: item });
-    document.getElementById('name').textContent = info.getItemInfoResponse.getItemInfoResult.itemDescription;
+    nameLine.textContent = info.getItemInfoResponse.getItemInfoResult.itemDescription;
   }, settings.waitMs);
 });
 </script>

@@ -26,6 +26,10 @@ export const LOOKED_UP_QUERY = { companyCode: '1', salesOrderNo: 100100 };
 const LOOKED_UP_CODE = '1001001';
 const LOOKED_UP_NAME = 'Safety gloves, nitrile, size 9';
 export const LOOK_UP_WAIT_MS = 700;
+/** The app's time limit of a request. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+/** Look-ups timed after the first in each fresh browser, each from an emptied code field. */
+const LATER_LOOK_UPS = 5;
 /**
  * Keys typed into the order search, one measured repaint each. Each changes the rows at the top
  * of the list (the newest orders, 802000 down), so its repaint shows on screen.
@@ -171,33 +175,55 @@ export async function longList(url: string): Promise<LongList> {
   });
 }
 
+export interface LookUps {
+  /** The first look-up after the page came up, in a fresh browser. */
+  first: number;
+  /** The look-ups after it, on the same page. */
+  later: number[];
+}
+
 /**
  * The item look-up's own time: last key of the code to the item's name painted, less the 700 ms
- * wait and the two requests (validation, information) from their start to their last byte.
+ * wait and the two requests (validation, information) from their start to their last byte. The
+ * first look-up after sign-in pays for code the browser compiles and styles the app builds on
+ * their first use; the later ones do not, so they are timed apart.
  */
-export async function lookUpOverhead(url: string): Promise<number> {
+export async function lookUpOverhead(url: string): Promise<LookUps> {
   return withPage(async (page) => {
     await page.addInitScript(installPaintWatch);
     await signIn(page, url, BRELLUN_ACCOUNT);
     await page.getByTestId('loginButton').click();
-    return timeLookUp(page);
+    return timeLookUps(page);
   });
 }
 
-/** The same look-up on the bare page (`barePage.ts`) at `url`: what the browser spends on it. */
-export async function bareLookUpOverhead(url: string): Promise<number> {
+/** The same look-ups on the bare page (`barePage.ts`) at `url`: what the browser spends on them. */
+export async function bareLookUpOverhead(url: string): Promise<LookUps> {
   return withPage(async (page) => {
     await page.addInitScript(installPaintWatch);
     await page.goto(url);
-    return timeLookUp(page);
+    return timeLookUps(page);
   });
 }
 
-/** Types all but the last key of the code, then times the last key to the item's name painted. */
+async function timeLookUps(page: Page): Promise<LookUps> {
+  const first = await timeLookUp(page);
+  const later: number[] = [];
+  for (let lookUp = 0; lookUp < LATER_LOOK_UPS; lookUp += 1) later.push(await timeLookUp(page));
+  return { first, later };
+}
+
+/**
+ * Empties the code field (which takes the item's name away), types all but the last key of the
+ * code, then times the last key to the item's name painted.
+ */
 async function timeLookUp(page: Page): Promise<number> {
   const code = page.getByTestId(CODE_FIELD_TEST_ID);
   await code.waitFor();
   await code.focus();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.waitForFunction((name) => !document.body.textContent.includes(name), LOOKED_UP_NAME);
   await page.keyboard.type(LOOKED_UP_CODE.slice(0, -1));
   await page.evaluate((name) => {
     const bench = window as unknown as BenchWindow;

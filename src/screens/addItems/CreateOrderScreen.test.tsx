@@ -127,13 +127,6 @@ async function pause(store: TestStore, ms = ITEM_SEARCH_DELAY) {
   await untilIdle(store);
 }
 
-/** The fake clock moves on past the paint that shows an answer and the frame after it. */
-async function afterThePaint() {
-  await act(async () => {
-    jest.advanceTimersByTime(100);
-  });
-}
-
 async function typeCode(store: TestStore, code: string) {
   fireEvent.changeText(codeInput(), code);
   await pause(store);
@@ -204,9 +197,6 @@ describe('looking the item up', () => {
 
     expect(lookedUp()).toEqual([{ validateArtNr: { companyCode: '1', salesOrderNo: 100100, itemId: '1001001' } }]);
     expect(screen.getByText('Safety gloves, nitrile, size 9')).toBeOnTheScreen();
-    // The quantity goes in once the item is on screen.
-    expect(quantityInput().props.value).toBe('');
-    await afterThePaint();
     expect(screen.getByText('Stocked')).toBeOnTheScreen();
     expect(screen.getByText('Stock : 40')).toBeOnTheScreen();
     expect(screen.getByText('Safety')).toBeOnTheScreen();
@@ -240,7 +230,6 @@ describe('looking the item up', () => {
     await act(async () => {});
     mockQuantityFieldDraws.mockClear();
     await pause(store);
-    await afterThePaint();
     expect(quantityInput().props.value).toBe('10');
     expect(mockQuantityFieldDraws).toHaveBeenCalledTimes(1);
 
@@ -253,12 +242,24 @@ describe('looking the item up', () => {
     expect(mockQuantityFieldDraws).not.toHaveBeenCalled();
   });
 
-  it('drops a looked-up quantity still waiting for the paint when the form is cleared', async () => {
+  it('puts the looked-up quantity in with the item, so Add pressed the moment the item shows takes it', async () => {
+    const store = await openItemEntry();
+    fireEvent.changeText(codeInput(), '1001001');
+    await pause(store);
+    await press('positiveButton');
+    expect(screen.queryByText(/^Please/)).toBeNull();
+    expect(store.getState().cartReducer.cartItems).toEqual([expect.objectContaining({ itemCode: '1001001', qty: 10 })]);
+    expect(toastsShown()).toContainEqual({ title: 'Added to Basket', message: '10 items added to cart', type: 'success' });
+  });
+
+  it('leaves no looked-up quantity behind a Clear for the next code', async () => {
     const store = await openItemEntry();
     fireEvent.changeText(codeInput(), '1001001');
     await pause(store);
     await press('negativeButton');
-    await afterThePaint();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
     await act(async () => fireEvent.changeText(codeInput(), '1'));
     expect(quantityInput().props.value).toBe('');
   });
@@ -424,14 +425,17 @@ describe('looking the item up', () => {
   it.each([
     ['Brellun', 100100, '1001001', 1],
     ['Self Scanning', 100200, '1001004', 0],
-  ])('closes the keyboard in %s only once the looked-up item is drawn (%#)', async (solution, agreement, code, closings) => {
+  ])('closes the keyboard in %s in the update that draws the looked-up item (%#)', async (solution, agreement, code, closings) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     try {
       const store = await openItemEntry({ solution, agreement });
-      await typeCode(store, code);
-      expect(screen.getAllByText(/^Stock/).length).toBeGreaterThan(0);
+      fireEvent.changeText(codeInput(), code);
+      await act(async () => {
+        jest.advanceTimersByTime(ITEM_SEARCH_DELAY);
+      });
       expect(dismiss).not.toHaveBeenCalled();
-      await afterThePaint();
+      await untilIdle(store);
+      expect(screen.getAllByText(/^Stock/).length).toBeGreaterThan(0);
       expect(dismiss).toHaveBeenCalledTimes(closings);
     } finally {
       dismiss.mockRestore();

@@ -4,7 +4,6 @@ import { Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AddEditItemCodeField, ButtonAddRemove, type AddEditItemCodeFieldProps } from '../../components/form';
-import { WarmUp } from '../../components/WarmUp/WarmUp';
 import { Header } from '../../components/header';
 import { SCREENS } from '../../constants';
 import { useBusyFlag, usePressGuard } from '../../hooks';
@@ -12,7 +11,6 @@ import { useStableCallback } from '../../hooks/useStableCallback';
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import { setItemName, type AppDispatch, type StoreState } from '../../store';
-import { warmUpAnswerReading } from '../../store/actions/answerWarmUp';
 import { useStyles } from '../../theme';
 import { AddEditItemQtyField } from './AddEditItemQtyField';
 import { BottomItemCodeScanerContainer } from './BottomItemCodeScanerContainer';
@@ -90,7 +88,6 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   const quantityTitle = isSolution(applicationType, 'goodsReturn') ? localStrings.returnQty : localStrings.orderQty;
   const statusTitle = statusShown === STATUS_NO_LONGER_VALID ? localStrings.itemNoLongerValid : localStrings.itemWillBeRemovedSoon;
   const stockText = stockQty === null ? '' : String(stockQty);
-  const details = { applicationType, form, itemUnit, fieldAssortment, reorderAgreementLevel };
 
   return (
     <View style={styles.screen}>
@@ -101,11 +98,19 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
             <Text style={styles.title}>{`${applicationType} - ${agreementId}`}</Text>
             <Text style={styles.description}>{agreementDesc}</Text>
 
-            {itemShown ? <ItemDetails {...details} itemCode={itemCode} itemName={itemName} isStocked={isStocked} stockText={stockText} /> : null}
-            {/* Drawn and read once out of sight, so that the first look-up finds the item's views and the reading of its answers ready. */}
-            <WarmUp run={warmUpAnswerReading}>
-              <ItemDetails {...details} itemCode="" itemName="" itemUnit="-" isStocked={false} stockText="" />
-            </WarmUp>
+            {itemShown ? (
+              <ItemDetails
+                applicationType={applicationType}
+                form={form}
+                itemCode={itemCode}
+                itemName={itemName}
+                itemUnit={itemUnit}
+                isStocked={isStocked}
+                stockText={stockText}
+                fieldAssortment={fieldAssortment}
+                reorderAgreementLevel={reorderAgreementLevel}
+              />
+            ) : null}
 
             <View style={styles.field}>
               <ItemCodeField

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, type TextInput } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -9,9 +9,8 @@ import { setFieldUnchecked, useFieldValue } from '../../components/form';
 import { isDev } from '../../config';
 import { ITEM_SEARCH_DELAY } from '../../constants';
 import { useBuiltInScannerRead, useLatestAnswer, useSwallowedBackButton } from '../../hooks';
-import { useChangeEffect } from '../../hooks/useChangeEffect';
+import { useChangeEffect, useChangeLayoutEffect } from '../../hooks/useChangeEffect';
 import { localStrings } from '../../localization';
-import { afterNextPaint } from '../../services/afterPaint';
 import { restartingWait } from '../../services/restartingWait';
 import { ToastService } from '../../services/toast';
 import { setCartItem, setItemQty, type AppDispatch, type CartItem, type StoreState } from '../../store';
@@ -92,16 +91,11 @@ export function useItemEntry(navigation: Pick<NavigationProp<ParamListBase>, 'ad
     checkForm();
   };
 
-  // The look-up's default quantity, unless the user has typed one of their own. A looked-up
-  // quantity goes in once the item is on screen: put in at once, the quantity's redraw and the
-  // form's check would hold back the frame that shows the item. An emptied one goes in at once.
-  useEffect(() => {
-    const fill = () => putQuantity(typedQuantity.current !== '' ? typedQuantity.current : String(itemQty));
-    if (itemQty === '') {
-      fill();
-      return undefined;
-    }
-    return afterNextPaint(fill);
+  // The look-up's default quantity, unless the user has typed one of their own. It goes in
+  // before the item is painted, so the item never stands on screen without it and an Add pressed
+  // as soon as the item shows takes it.
+  useLayoutEffect(() => {
+    putQuantity(typedQuantity.current !== '' ? typedQuantity.current : String(itemQty));
     // Only a new quantity from the store pre-fills; the form's own changes do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [itemQty]);
@@ -118,10 +112,9 @@ export function useItemEntry(navigation: Pick<NavigationProp<ParamListBase>, 'ad
   });
 
   // The item's information and its pre-filled quantity are seen without the keyboard over them.
-  // The keyboard goes once they are drawn: closing it blurs the code field, and the checks and
-  // redraws that sets off would otherwise come before the item on screen.
-  useChangeEffect(itemName, (name) => {
-    if (brellun && name !== '' && inFront) afterNextPaint(() => Keyboard.dismiss());
+  // It closes in the update that draws the item, while this screen is the one in front.
+  useChangeLayoutEffect(itemName, (name) => {
+    if (brellun && name !== '' && inFront) Keyboard.dismiss();
   });
 
   const focusQuantityOnReturn = () => {

@@ -8,7 +8,6 @@ import type { BackendNumber, COHeader, StockTransferPO } from '../../store';
 import { useStyles } from '../../theme';
 import { createOrderNumberListStyles } from './OrderNumberList.styles';
 import { useRowKeyExtractor } from '../../hooks/rowKeys';
-import { detachOffscreenRows } from '../../components/OffscreenRows/offscreenRows';
 
 export type OrderNumberListProps<T> = {
   /** The entries to show, in the given order. */
@@ -63,7 +62,7 @@ function OrderNumberList<T>({
       initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SCREENS}
-      {...detachOffscreenRows}
+      removeClippedSubviews
       renderItem={renderItem}
     />
   );

@@ -112,7 +112,7 @@ function stockQtyFor(solution: Solution, stockQty: ItemInfoResult['stockQty']) {
 const hasItemName = (info: ItemInfoResult) => !isMissing(info.itemDescription) && info.itemDescription !== '';
 
 /** The item under edit as its information gives it, the fields each solution shows. */
-export function itemValuesOf(info: ItemInfoResult, solution: Solution): ItemValues {
+function itemValuesOf(info: ItemInfoResult, solution: Solution): ItemValues {
   const brellun = solution === 'brellun';
   const values: ItemValues = {};
   if (brellun) {
