@@ -1,6 +1,5 @@
 // Expo's bundler settings, plus WOFF2 as an asset type: the browser build loads its font faces
 // compressed (src/theme/webFontFiles.web.ts).
-const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -23,20 +22,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // A module runs when the app first uses it, not when the bundle loads: the first screen does
-// not wait for the code of the camera, the forms and the screens behind the sign-in. The item
-// look-up's modules are the exception: the files below run their imports as soon as they load,
-// and item entry loads itemActions.ts when it mounts (it clears the item then), so the first code
-// typed does not wait for the look-up's code.
-const IMPORTS_RUN_AT_LOAD = ['src/screens/addItems/itemActions.ts', 'src/store/actions/lookups.ts'].map((file) => {
-  const filePath = path.join(__dirname, file);
-  if (!fs.existsSync(filePath)) throw new Error(`metro.config.js: ${file}, whose imports run at load, is gone`);
-  return filePath;
-});
+// not wait for the code of the camera, the forms and the screens behind the sign-in.
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
-  const blockList = Object.fromEntries(IMPORTS_RUN_AT_LOAD.map((filePath) => [filePath, true]));
-  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;
