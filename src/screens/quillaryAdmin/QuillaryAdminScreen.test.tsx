@@ -31,6 +31,7 @@ import { currentRoute, renderInStack } from '../../testing/navigationHarness';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import { ITEM_ADMIN_LOOK_UP_DELAY, QuillaryAdminScreen } from './QuillaryAdminScreen';
 import { APP_TIMERS_ONLY, fakeTimersForEachTest } from '../../testing/fakeTimers';
+import { TYPINGS, type Typing } from '../../testing/typing';
 
 jest.mock('../../services/toast', () => ({ ToastService: jest.fn() }));
 
@@ -231,6 +232,21 @@ describe('the quantity inputs', () => {
     expect(inputValue(testId)).toBe(shown);
   });
 
+  // The decimal keypad's separator key types "," on Swedish, Finnish and Norwegian keyboards.
+  describe.each(Object.keys(TYPINGS) as Typing[])('with a decimal comma, %s,', (typing) => {
+    it.each<[string, string, string]>([
+      ['itemReorderQtyTextInput', '1,5', '1.5'],
+      ['itemRefillQtyTextInput', '12,345', '12.34'],
+      ['itemRefillQtyTextInput', ',5', '.5'],
+      ['itemStockQtyTextInput', '-1,25', '-1.25'],
+      ['itemStockQtyTextInput', '-,5', '-.5'],
+    ])('%s reads %p as %p', async (testId, keys, shown) => {
+      await renderAdmin();
+      await TYPINGS[typing](testId, keys);
+      expect(inputValue(testId)).toBe(shown);
+    });
+  });
+
   it.each([
     ['itemRefillQtyTextInput', '.'],
     ['itemStockQtyTextInput', '-'],
@@ -279,6 +295,22 @@ describe('updating the item', () => {
     ]);
     expect(screen.getByText('Thank you!')).toBeOnTheScreen();
     expect(screen.getByText(/Item updated successfully/)).toBeOnTheScreen();
+  });
+
+  it('saves the quantities typed key by key with a decimal comma as decimals', async () => {
+    const store = await renderAdmin();
+    await typeItemCode(store, '1001008');
+    for (const testId of ['itemReorderQtyTextInput', 'itemRefillQtyTextInput', 'itemStockQtyTextInput']) {
+      fireEvent.changeText(screen.getByTestId(testId), '');
+    }
+    await TYPINGS['typed key by key']('itemReorderQtyTextInput', '2,5');
+    await TYPINGS['typed key by key']('itemRefillQtyTextInput', '1,25');
+    await TYPINGS['typed key by key']('itemStockQtyTextInput', '-0,5');
+    fireEvent.press(screen.getByTestId('positiveButton'));
+    await settle(store);
+    expect(requestsTo('SetItemProps').map(({ body }) => body)).toEqual([
+      { setItemProps: expect.objectContaining({ qtyOnOrder: '2.5', refillQty: '1.25', stockQty: '-0.5' }) },
+    ]);
   });
 
   it.each([
