@@ -28,7 +28,9 @@ import { selectAgreement } from '../../store/actions/cart';
 import { buildCartItem, buildKiosk } from '../../testing/builders';
 import { hostViewAround, styleOf } from '../../testing/hostView';
 import { startTestStore, type TestStore } from '../../testing/appStore';
+import { cameraDialogGone } from '../../testing/cameraDialog';
 import { fakeCamera } from '../../testing/fakeCamera';
+import { recordInputFocus } from '../../testing/inputFocus';
 import { currentRoute, renderInStack } from '../../testing/navigationHarness';
 import { CreateOrderScreen } from './CreateOrderScreen';
 import { APP_TIMERS_ONLY, fakeTimersForEachTest } from '../../testing/fakeTimers';
@@ -586,6 +588,22 @@ describe('scanned codes', () => {
     await act(async () => fakeCamera.deliver('1001002'));
     expect(codeInput().props.value).toBe('1001002');
     await pause(store);
+  });
+
+  it('puts the focus into the quantity once the camera dialog has gone, not while it fades', async () => {
+    const focus = recordInputFocus();
+    try {
+      const store = await openItemEntry();
+      await act(async () => fireEvent.press(screen.UNSAFE_getByProps({ name: 'qrcode-scan' })));
+      await act(async () => fakeCamera.deliver('1001001'));
+      expect(codeInput().props.value).toBe('1001001');
+      expect(focus.focused()).toEqual([]);
+      await cameraDialogGone();
+      expect(focus.focused()).toEqual(['itemQtyTextInput']);
+      await pause(store);
+    } finally {
+      focus.restore();
+    }
   });
 
   it('logs that a read of the built-in scanner arrived, never what it holds', async () => {

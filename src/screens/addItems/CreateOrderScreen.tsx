@@ -78,6 +78,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   const onClear = useStableCallback(clearForm);
   const onOpenCamera = useStableCallback(camera.open);
   const onCameraRead = useStableCallback(camera.onScanCode);
+  const onCameraClosed = useStableCallback(camera.onClosed);
   const onInvalidScanOk = useStableCallback(() => setInvalidScanShown(false));
   const onInvalidItemOk = useStableCallback(() => setInvalidItemShown(false));
   const onStatusOk = useStableCallback(() => {
@@ -148,6 +149,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
         cameraShown={camera.visible}
         onCameraRead={onCameraRead}
         setCameraShown={camera.setVisible}
+        onCameraClosed={onCameraClosed}
       />
     </View>
   );

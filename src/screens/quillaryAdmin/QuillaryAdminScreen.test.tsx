@@ -26,7 +26,9 @@ import { SECOND_DIALOG_DELAY_MS } from '../../store/actions/placing';
 import { apiCalls, setUpTestBackend, toastsShown } from '../../testing/testBackend';
 import { buildCartItem, buildKiosk } from '../../testing/builders';
 import { startTestStore, type TestStore } from '../../testing/appStore';
+import { cameraDialogGone } from '../../testing/cameraDialog';
 import { fakeCamera, GRANTED } from '../../testing/fakeCamera';
+import { recordInputFocus } from '../../testing/inputFocus';
 import { currentRoute, renderInStack } from '../../testing/navigationHarness';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import { ITEM_ADMIN_LOOK_UP_DELAY, QuillaryAdminScreen } from './QuillaryAdminScreen';
@@ -422,6 +424,21 @@ describe('scanning', () => {
     expect(inputValue('itemCodeTextInput')).toBe(code);
     await passLookUpDelay(store);
     expect(requestsTo('ValidateArtNr').map(({ body }) => (body as { validateArtNr: { itemId: string } }).validateArtNr.itemId)).toEqual([code]);
+  });
+
+  it('puts the focus into the reorder point once the camera dialog has gone, not while it fades', async () => {
+    const focus = recordInputFocus();
+    try {
+      const store = await renderAdmin();
+      await cameraRead('1001008');
+      expect(inputValue('itemCodeTextInput')).toBe('1001008');
+      expect(focus.focused()).toEqual([]);
+      await cameraDialogGone();
+      expect(focus.focused()).toEqual(['itemReorderQtyTextInput']);
+      await passLookUpDelay(store);
+    } finally {
+      focus.restore();
+    }
   });
 
   it('opens the invalid-item dialog for a bracketed code without its end', async () => {
