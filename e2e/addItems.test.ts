@@ -47,6 +47,25 @@ test('a Brellun customer lands on item entry, types an item, adds two and sees t
   await expect(page.getByTestId('itemCodeTextInput')).toHaveValue('');
 });
 
+test('a quantity typed with the decimal keypad\'s comma is one and a half, in the field and in the cart', async ({ page }) => {
+  await signInTyped(page, BRELLUN_ACCOUNT);
+  await typeInto(page.getByTestId('itemCodeTextInput'), '1001001');
+  const quantity = page.getByTestId('itemQtyTextInput');
+  await expect(quantity).toHaveValue('10');
+
+  // Swedish, Finnish and Norwegian keyboards type "," for the keypad's separator key.
+  await quantity.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('1,5');
+  await expect(quantity).toHaveValue('1.5');
+  await page.getByTestId('positiveButton').click();
+
+  await expect(page.getByText('1.5 items added to cart')).toBeVisible();
+  await page.getByTestId('cartButton').click();
+  await expect(page.getByTestId('orderListMiddleText')).toHaveText('1.5');
+});
+
 test('a code whose first key comes the moment the field takes the focus keeps that key', async ({ page }) => {
   await signInTyped(page, BRELLUN_ACCOUNT);
   const code = page.getByTestId('itemCodeTextInput');

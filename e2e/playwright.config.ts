@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath, QUIET_CHROMIUM_ARGS } from './support/chromium';
+import { launchOptionsWithCamera } from './support/chromium';
 import { LOGIN_QR_VIDEO } from './support/paths';
 
 const ROOT = path.join(__dirname, '..');
@@ -26,14 +26,6 @@ export default defineConfig({
     viewport: { width: 420, height: 860 },
     permissions: ['camera'],
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        ...QUIET_CHROMIUM_ARGS,
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        `--use-file-for-fake-video-capture=${LOGIN_QR_VIDEO}`,
-      ],
-    },
+    launchOptions: launchOptionsWithCamera(LOGIN_QR_VIDEO),
   },
 });

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import type { LaunchOptions } from '@playwright/test';
 
 /** Debian's chromium from PATH (or CHROMIUM_PATH): the tests never download a browser. */
 export function chromiumPath(): string {
@@ -12,3 +13,15 @@ export function chromiumPath(): string {
 
 /** Chromium makes no connections of its own beyond the pages it is sent to. */
 export const QUIET_CHROMIUM_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+
+/**
+ * Chromium with a fake camera that plays `video` (a y4m file) and a camera permission granted
+ * without asking. The file is read when the browser starts: a journey that needs another video
+ * than the configuration's sets these launch options at the top of its file, in a worker of its own.
+ */
+export function launchOptionsWithCamera(video: string): LaunchOptions {
+  return {
+    executablePath: chromiumPath(),
+    args: [...QUIET_CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+  };
+}

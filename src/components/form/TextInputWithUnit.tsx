@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useStyles } from '../../theme';
 import { BoxTitle } from './BoxTitle';
+import { readDecimalComma } from './decimalComma';
 import { errorLook } from './errorMessages';
 import { FieldInput } from './FieldInput';
 import { FieldNotes } from './FieldNotes';
@@ -27,7 +28,11 @@ export type TextInputWithUnitProps = Omit<TextInputBaseProps, 'isIcon' | 'image'
 const UNIT_SHARE = 0.9;
 const UNIT_SHARE_WITH_ERROR = 0.7;
 
-/** A quantity input, titled inside its box as `TextInputWithLabel` is, with its unit in a box at the right. */
+/**
+ * A quantity input, titled inside its box as `TextInputWithLabel` is, with its unit in a box at
+ * the right. What is typed reaches `onTextChange` with a decimal comma read as the point, before
+ * the field's own quantity rule sees it.
+ */
 export function TextInputWithUnit({
   id,
   isTitle,
@@ -36,6 +41,7 @@ export function TextInputWithUnit({
   counter,
   enabled = true,
   unit,
+  onTextChange,
   ...inputProps
 }: TextInputWithUnitProps) {
   const styles = useStyles(createTextInputWithUnitStyles);
@@ -43,6 +49,7 @@ export function TextInputWithUnit({
   const [columnHeight, setColumnHeight] = useState(0);
   const { marked, line } = errorLook(error);
   const unitShare = error !== undefined && error !== '' ? UNIT_SHARE_WITH_ERROR : UNIT_SHARE;
+  const onQuantityText = useCallback((text: string) => onTextChange(readDecimalComma(text)), [onTextChange]);
 
   const onColumnLayout = (event: LayoutChangeEvent) => setColumnHeight(event.nativeEvent.layout.height);
 
@@ -51,7 +58,7 @@ export function TextInputWithUnit({
       <View style={styles.column} onLayout={onColumnLayout}>
         <View style={[styles.box, marked && styles.boxError, !enabled && styles.boxDisabled]}>
           <BoxTitle shown={isTitle} title={textBoxTitle} style={styles.boxTitle} />
-          <FieldInput {...inputProps} inputRef={inputRef} enabled={enabled} style={styles.input} multiline={WRAPS_LONG_TEXT} />
+          <FieldInput {...inputProps} onTextChange={onQuantityText} inputRef={inputRef} enabled={enabled} style={styles.input} multiline={WRAPS_LONG_TEXT} />
         </View>
         <FieldNotes line={line} counter={counter} styles={styles} />
       </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import type { PermissionResponse, PermissionStatus } from 'expo-camera';
-import { Alert, Linking, StyleSheet } from 'react-native';
+import { Alert, Linking, Modal, StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { ScanModal, type ScanModalProps } from './ScanModal';
@@ -19,6 +19,14 @@ jest.mock('expo-camera', () => {
 jest.mock('expo-device', () => ({
   DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
   deviceType: 1,
+}));
+
+// Whether the platform's modal reports its dismissal: iOS and the browser do, Android does not.
+let mockReportsDismissal = true;
+jest.mock('./modalDismissal', () => ({
+  get MODAL_REPORTS_DISMISSAL() {
+    return mockReportsDismissal;
+  },
 }));
 
 const setDeviceType = (type: number) => {
@@ -183,5 +191,43 @@ describe('ScanModal', () => {
     } finally {
       localStrings.setLanguage('en');
     }
+  });
+
+  describe.each([
+    ['iOS and the browser', true],
+    ['Android', false],
+  ])('on %s tells that it has gone', (_platform, reportsDismissal) => {
+    beforeEach(() => {
+      mockReportsDismissal = reportsDismissal;
+    });
+    afterAll(() => {
+      mockReportsDismissal = true;
+    });
+
+    const dialog = (isVisible: boolean, onClosed: () => void) => (
+      <ScanModal isVisible={isVisible} onScanCode={jest.fn()} onCloseModal={jest.fn()} onClosed={onClosed} />
+    );
+
+    it(reportsDismissal ? 'when the modal reports its dismissal, not before' : 'with the render that hides it', async () => {
+      mockRequest.mockResolvedValue(response('granted'));
+      const onClosed = jest.fn();
+      const { view } = await renderScan({ onClosed });
+      expect(reader()).toBeOnTheScreen();
+      view.rerender(dialog(false, onClosed));
+      await act(async () => {});
+      expect(onClosed).toHaveBeenCalledTimes(reportsDismissal ? 0 : 1);
+      await act(async () => screen.UNSAFE_getByType(Modal).props.onDismiss?.());
+      expect(onClosed).toHaveBeenCalledTimes(1);
+    });
+
+    it('at once when it is closed before the camera was granted', async () => {
+      mockRequest.mockReturnValue(new Promise(() => undefined));
+      const onClosed = jest.fn();
+      const { view } = await renderScan({ onClosed });
+      expect(onClosed).not.toHaveBeenCalled();
+      view.rerender(dialog(false, onClosed));
+      await act(async () => {});
+      expect(onClosed).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -10,6 +10,7 @@ import { prepareBarcodeReader } from './barcodeWasm';
 import { askCameraPermission, type CameraPermissionAnswer } from './cameraPermission';
 import { openAppSettings } from './openAppSettings';
 import { createScanModalStyles } from './ScanModal.styles';
+import { useClosedReport } from './useClosedReport';
 
 prepareBarcodeReader();
 
@@ -20,6 +21,12 @@ export type ScanModalProps = {
   isVisible: boolean;
   onScanCode: (event: ScanCodeEvent) => void;
   onCloseModal: (visible: boolean) => void;
+  /**
+   * The dialog has gone from the screen. A field focused before then loses the focus again: the
+   * browser's modal keeps the focus inside until it has faded out, then hands it back to the
+   * scan button.
+   */
+  onClosed?: () => void;
 };
 
 type TorchMode = 'off' | 'on';
@@ -37,12 +44,14 @@ const REFUSAL_TITLES: Partial<Record<CameraPermissionAnswer, string>> = {
 const ignoreBackButton = () => undefined;
 
 /** The full-screen camera reader through which screens scan barcodes and QR codes. */
-export function ScanModal({ isVisible, onScanCode, onCloseModal }: ScanModalProps) {
+export function ScanModal({ isVisible, onScanCode, onCloseModal, onClosed }: ScanModalProps) {
   const styles = useStyles(createScanModalStyles);
   const [, requestPermission] = useCameraPermissions();
   const [granted, setGranted] = useState(false);
   const [torch, setTorch] = useState<TorchMode>('off');
   const hasTorchButton = Device.deviceType !== Device.DeviceType.TABLET;
+  const drawn = isVisible && granted;
+  const onDismiss = useClosedReport(isVisible, drawn, onClosed);
 
   useEffect(() => {
     if (!isVisible) return;
@@ -71,7 +80,7 @@ export function ScanModal({ isVisible, onScanCode, onCloseModal }: ScanModalProp
   const onBarcodeScanned = (result: BarcodeScanningResult) => onScanCode({ ...result, codeStringValue: result.data });
 
   return (
-    <Modal animationType="fade" transparent={false} visible={isVisible && granted} onRequestClose={ignoreBackButton}>
+    <Modal animationType="fade" transparent={false} visible={drawn} onRequestClose={ignoreBackButton} onDismiss={onDismiss}>
       <View style={styles.screen}>
         <View style={styles.reader}>
           <CameraView

@@ -28,10 +28,13 @@ import { selectAgreement } from '../../store/actions/cart';
 import { buildCartItem, buildKiosk } from '../../testing/builders';
 import { hostViewAround, styleOf } from '../../testing/hostView';
 import { startTestStore, type TestStore } from '../../testing/appStore';
+import { cameraDialogGone } from '../../testing/cameraDialog';
 import { fakeCamera } from '../../testing/fakeCamera';
+import { recordInputFocus } from '../../testing/inputFocus';
 import { currentRoute, renderInStack } from '../../testing/navigationHarness';
 import { CreateOrderScreen } from './CreateOrderScreen';
 import { APP_TIMERS_ONLY, fakeTimersForEachTest } from '../../testing/fakeTimers';
+import { TYPINGS, type Typing } from '../../testing/typing';
 
 jest.mock('../../services/toast');
 // Counts the quantity field's draws: it is drawn again whenever the whole form is.
@@ -392,6 +395,40 @@ describe('looking the item up', () => {
     expect(quantityInput().props.value).toBe('3');
   });
 
+  // The decimal keypad's separator key types "," on Swedish, Finnish and Norwegian keyboards.
+  describe.each(Object.keys(TYPINGS) as Typing[])('a quantity with a decimal comma, %s,', (typing) => {
+    it.each<[string, string, string]>([
+      ['1,5', '1.5', '1.5'],
+      ['12,345', '12.34', '12.34'],
+      [',5', '.5', '.5'],
+      ['2.5', '2.5', '2.5'],
+      ['1,5,', '1.5', '1.5'],
+      // Key by key the second comma finds a point already there; pasted, the rule cuts at it.
+      ['1,,5', '1.5', '1.'],
+    ])('%p reads as the point: %p key by key, %p pasted', async (keys, byKey, pasted) => {
+      const store = await openItemEntry();
+      fireEvent.changeText(codeInput(), '1001001');
+      await TYPINGS[typing]('itemQtyTextInput', keys);
+      const shown = typing === 'pasted' ? pasted : byKey;
+      expect(quantityInput().props.value).toBe(shown);
+      // The typed quantity stands over the one the look-up puts in.
+      await pause(store);
+      await afterThePaint();
+      expect(quantityInput().props.value).toBe(shown);
+    });
+  });
+
+  it('adds "1,5" typed key by key as one and a half, not fifteen', async () => {
+    const store = await openItemEntry();
+    await typeCode(store, '1001001');
+    await afterThePaint();
+    await typeQuantity('');
+    await TYPINGS['typed key by key']('itemQtyTextInput', '1,5');
+    await press('positiveButton');
+    expect(store.getState().cartReducer.cartItems.map(({ qty }) => qty)).toEqual([1.5]);
+    expect(ToastService).toHaveBeenCalledWith({ title: 'Added to Basket', message: '1.5 items added to cart', type: 'success' });
+  });
+
   it.each([
     ['Goods Return', 'Return Quantity :', 'Order Quantity :'],
     ['Brellun', 'Order Quantity :', 'Return Quantity :'],
@@ -607,6 +644,22 @@ describe('scanned codes', () => {
     await act(async () => fakeCamera.deliver('1001002'));
     expect(codeInput().props.value).toBe('1001002');
     await pause(store);
+  });
+
+  it('puts the focus into the quantity once the camera dialog has gone, not while it fades', async () => {
+    const focus = recordInputFocus();
+    try {
+      const store = await openItemEntry();
+      await act(async () => fireEvent.press(screen.UNSAFE_getByProps({ name: 'qrcode-scan' })));
+      await act(async () => fakeCamera.deliver('1001001'));
+      expect(codeInput().props.value).toBe('1001001');
+      expect(focus.focused()).toEqual([]);
+      await cameraDialogGone();
+      expect(focus.focused()).toEqual(['itemQtyTextInput']);
+      await pause(store);
+    } finally {
+      focus.restore();
+    }
   });
 
   it('logs that a read of the built-in scanner arrived, never what it holds', async () => {

@@ -76,6 +76,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   const onClear = useStableCallback(clearForm);
   const onOpenCamera = useStableCallback(camera.open);
   const onCameraRead = useStableCallback(camera.onScanCode);
+  const onCameraClosed = useStableCallback(camera.onClosed);
   const onInvalidScanOk = useStableCallback(() => setInvalidScanShown(false));
   const onInvalidItemOk = useStableCallback(() => setInvalidItemShown(false));
   const onStatusOk = useStableCallback(() => {
@@ -153,6 +154,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
         cameraShown={camera.visible}
         onCameraRead={onCameraRead}
         setCameraShown={camera.setVisible}
+        onCameraClosed={onCameraClosed}
       />
     </View>
   );

@@ -25,6 +25,7 @@ export type ItemEntryDialogsProps = {
   cameraShown: boolean;
   onCameraRead: (event: ScanCodeEvent) => void;
   setCameraShown: (shown: boolean) => void;
+  onCameraClosed: () => void;
 };
 
 // The dialogs draw again only when one of them opens or closes, or the language changes, not on
@@ -58,7 +59,12 @@ export const ItemEntryDialogs = memo(function ItemEntryDialogs(props: ItemEntryD
       >
         <Text style={styles.dialogText}>{localStrings.orderAgain}</Text>
       </AddItemStatusModal>
-      <ScanModal isVisible={props.cameraShown} onScanCode={props.onCameraRead} onCloseModal={props.setCameraShown} />
+      <ScanModal
+        isVisible={props.cameraShown}
+        onScanCode={props.onCameraRead}
+        onCloseModal={props.setCameraShown}
+        onClosed={props.onCameraClosed}
+      />
     </>
   );
 });

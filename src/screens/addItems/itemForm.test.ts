@@ -70,6 +70,7 @@ describe('the item form', () => {
 describe('the quantity rule', () => {
   it.each([
     ['12.345', '12.34'],
+    // The rule alone; a comma typed into the quantity input reaches it as the point.
     ['1,5', '1'],
     ['12a34', '12'],
     ['.5', '.5'],

@@ -157,22 +157,20 @@ export function useItemEntry(navigation: Pick<NavigationProp<ParamListBase>, 'ad
     const code = itemCodeFromRead(read, agreementGroupID);
     if (code === false) {
       setInvalidScanShown(true);
-      return;
+      return undefined;
     }
     form.reset(initialItemForm);
     dispatch(setItemQty(''));
     setFieldUnchecked(form, 'itemCode', code);
-    quantityInput.current?.focus();
+    // The quantity takes the focus when it is shown, and once the camera dialog has gone.
     setOpenKeyboard(true);
     codeChanged(code);
+    return quantityInput;
   };
 
   // The camera dialog closes itself on its read; a read of the built-in scanner closes it too.
   const camera = useCameraScan(onScanQRCode);
-  useBuiltInScannerRead((read) => {
-    camera.setVisible(false);
-    onScanQRCode(read);
-  });
+  useBuiltInScannerRead(camera.takeBuiltInRead);
   useChangeEffect(camera.visible, (shown) => {
     if (!shown) focusQuantityOnReturn();
   });

@@ -10,7 +10,9 @@ import { login } from '../../store/actions/session';
 import { apiCalls, createRecordingStore, setUpTestBackend } from '../../testing/testBackend';
 import { buildAgreementInfo, buildCartItem, buildKiosk } from '../../testing/builders';
 import { startTestStore, type TestStore } from '../../testing/appStore';
+import { cameraDialogGone } from '../../testing/cameraDialog';
 import { fakeCamera, GRANTED } from '../../testing/fakeCamera';
+import { recordInputFocus } from '../../testing/inputFocus';
 import { currentRoute, renderInStack } from '../../testing/navigationHarness';
 import { setScene, type WorkflowScene } from '../../testing/workflowScene';
 import { SendOrderScreen } from './SendOrderScreen';
@@ -270,6 +272,22 @@ describe('a scanned order number', () => {
     await act(async () => fakeCamera.deliver('xx]PO-55[yy'));
     expect(screen.queryByTestId('cameraReader')).toBeNull();
     expect(orderNumberInput().props.value).toBe('PO-55');
+  });
+
+  it('puts the focus into the order number once the camera dialog has gone, not while it fades', async () => {
+    const focus = recordInputFocus();
+    try {
+      await renderCheckout(scene('Brellun'));
+      fireEvent.press(screen.getByText('Scan'));
+      await act(async () => {});
+      await act(async () => fakeCamera.deliver('PO-55'));
+      expect(orderNumberInput().props.value).toBe('PO-55');
+      expect(focus.focused()).toEqual([]);
+      await cameraDialogGone();
+      expect(focus.focused()).toEqual(['orderNumberTextInput']);
+    } finally {
+      focus.restore();
+    }
   });
 
   it('takes one camera read per opening of the dialog', async () => {

@@ -120,7 +120,7 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
     setOrderMarks('');
     setMarksCounter(0);
     if (freeText) setNumberCounter(code.length);
-    orderNumberRef.current?.focus();
+    return orderNumberRef;
   };
 
   // The camera dialog closes itself on its one read; a built-in scanner read closes it too.
@@ -128,8 +128,7 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
   useBuiltInScannerRead((read) => {
     // Only that a read came: a login code read here carries a password.
     if (isDev()) console.log(`Honeywell Scan data in add item - ${read.length} characters`);
-    camera.setVisible(false);
-    onScanQRCode(read);
+    camera.takeBuiltInRead(read);
   });
 
   const onPlaceOrder = () => {
@@ -214,7 +213,7 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
           </View>
         </TouchableWithoutFeedback>
       </KeyboardAwareScrollView>
-      <ScanModal isVisible={camera.visible} onScanCode={camera.onScanCode} onCloseModal={camera.setVisible} />
+      <ScanModal isVisible={camera.visible} onScanCode={camera.onScanCode} onCloseModal={camera.setVisible} onClosed={camera.onClosed} />
       <NoticeDialog
         visible={invalidCodeShown}
         title={localStrings.invalidItemCode}

@@ -26,11 +26,14 @@ import { SECOND_DIALOG_DELAY_MS } from '../../store/actions/placing';
 import { apiCalls, setUpTestBackend, toastsShown } from '../../testing/testBackend';
 import { buildCartItem, buildKiosk } from '../../testing/builders';
 import { startTestStore, type TestStore } from '../../testing/appStore';
+import { cameraDialogGone } from '../../testing/cameraDialog';
 import { fakeCamera, GRANTED } from '../../testing/fakeCamera';
+import { recordInputFocus } from '../../testing/inputFocus';
 import { currentRoute, renderInStack } from '../../testing/navigationHarness';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import { ITEM_ADMIN_LOOK_UP_DELAY, QuillaryAdminScreen } from './QuillaryAdminScreen';
 import { APP_TIMERS_ONLY, fakeTimersForEachTest } from '../../testing/fakeTimers';
+import { TYPINGS, type Typing } from '../../testing/typing';
 
 jest.mock('../../services/toast', () => ({ ToastService: jest.fn() }));
 
@@ -231,6 +234,21 @@ describe('the quantity inputs', () => {
     expect(inputValue(testId)).toBe(shown);
   });
 
+  // The decimal keypad's separator key types "," on Swedish, Finnish and Norwegian keyboards.
+  describe.each(Object.keys(TYPINGS) as Typing[])('with a decimal comma, %s,', (typing) => {
+    it.each<[string, string, string]>([
+      ['itemReorderQtyTextInput', '1,5', '1.5'],
+      ['itemRefillQtyTextInput', '12,345', '12.34'],
+      ['itemRefillQtyTextInput', ',5', '.5'],
+      ['itemStockQtyTextInput', '-1,25', '-1.25'],
+      ['itemStockQtyTextInput', '-,5', '-.5'],
+    ])('%s reads %p as %p', async (testId, keys, shown) => {
+      await renderAdmin();
+      await TYPINGS[typing](testId, keys);
+      expect(inputValue(testId)).toBe(shown);
+    });
+  });
+
   it.each([
     ['itemRefillQtyTextInput', '.'],
     ['itemStockQtyTextInput', '-'],
@@ -279,6 +297,22 @@ describe('updating the item', () => {
     ]);
     expect(screen.getByText('Thank you!')).toBeOnTheScreen();
     expect(screen.getByText(/Item updated successfully/)).toBeOnTheScreen();
+  });
+
+  it('saves the quantities typed key by key with a decimal comma as decimals', async () => {
+    const store = await renderAdmin();
+    await typeItemCode(store, '1001008');
+    for (const testId of ['itemReorderQtyTextInput', 'itemRefillQtyTextInput', 'itemStockQtyTextInput']) {
+      fireEvent.changeText(screen.getByTestId(testId), '');
+    }
+    await TYPINGS['typed key by key']('itemReorderQtyTextInput', '2,5');
+    await TYPINGS['typed key by key']('itemRefillQtyTextInput', '1,25');
+    await TYPINGS['typed key by key']('itemStockQtyTextInput', '-0,5');
+    fireEvent.press(screen.getByTestId('positiveButton'));
+    await settle(store);
+    expect(requestsTo('SetItemProps').map(({ body }) => body)).toEqual([
+      { setItemProps: expect.objectContaining({ qtyOnOrder: '2.5', refillQty: '1.25', stockQty: '-0.5' }) },
+    ]);
   });
 
   it.each([
@@ -390,6 +424,21 @@ describe('scanning', () => {
     expect(inputValue('itemCodeTextInput')).toBe(code);
     await passLookUpDelay(store);
     expect(requestsTo('ValidateArtNr').map(({ body }) => (body as { validateArtNr: { itemId: string } }).validateArtNr.itemId)).toEqual([code]);
+  });
+
+  it('puts the focus into the reorder point once the camera dialog has gone, not while it fades', async () => {
+    const focus = recordInputFocus();
+    try {
+      const store = await renderAdmin();
+      await cameraRead('1001008');
+      expect(inputValue('itemCodeTextInput')).toBe('1001008');
+      expect(focus.focused()).toEqual([]);
+      await cameraDialogGone();
+      expect(focus.focused()).toEqual(['itemReorderQtyTextInput']);
+      await passLookUpDelay(store);
+    } finally {
+      focus.restore();
+    }
   });
 
   it('opens the invalid-item dialog for a bracketed code without its end', async () => {

@@ -61,17 +61,12 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
   const { form, itemCode, shownQuantity, quantityError, setQuantity, inputRefs, nextInput, reorderInput } = itemAdmin;
   const { lookUpWaiting, invalidItemShown, setInvalidItemShown, takeScannedCode, onSetItemCode, handleChange, clearForm } = itemAdmin;
 
-  // Handhelds with the built-in scanner may use the camera here too. The dialog closes on its read.
+  // Handhelds with the built-in scanner may use the camera here too. The dialog closes on its read,
+  // and on a read of the built-in scanner.
   const camera = useCameraScan(takeScannedCode, { refuseOnBuiltInScanner: false });
 
-  // A built-in scanner read closes the camera dialog if it is open.
-  const onScanQRCode = (read: string) => {
-    camera.setVisible(false);
-    takeScannedCode(read);
-  };
-
   // After the mount steps, so a read left waiting replaces the empty code's look-up.
-  useBuiltInScannerRead(onScanQRCode);
+  useBuiltInScannerRead(camera.takeBuiltInRead);
 
   useEffect(() => {
     if (FOCUS_ON_RETURN && inFront && !camera.visible && form.getValues('itemCode') !== '') focusIfHeld(reorderInput);
@@ -167,7 +162,7 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
           </View>
         </TouchableWithoutFeedback>
       </ScrollView>
-      <ScanModal isVisible={camera.visible} onScanCode={camera.onScanCode} onCloseModal={camera.setVisible} />
+      <ScanModal isVisible={camera.visible} onScanCode={camera.onScanCode} onCloseModal={camera.setVisible} onClosed={camera.onClosed} />
       <ItemAdminDialogs
         invalidItemShown={invalidItemShown}
         onInvalidItemOk={() => setInvalidItemShown(false)}

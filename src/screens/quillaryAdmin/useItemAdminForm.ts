@@ -4,7 +4,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { focusIfHeld } from '../../components/form/focusChain';
 import { isDev } from '../../config';
 import { ITEM_FORMIK_ERRORS } from '../../constants';
 import { useLatestAnswer } from '../../hooks';
@@ -147,17 +146,18 @@ export function useItemAdminForm() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A read that gives no code, or only blanks and brackets, leaves the form as it was.
+  // A read that gives no code, or only blanks and brackets, leaves the form as it was. A code
+  // read names the reorder point as the field to type in next.
   const takeScannedCode = (read: string) => {
     const code = applyBracketRule(read);
     if (code === false || code === '' || ONLY_BLANKS_AND_BRACKETS.test(read)) {
       setInvalidItemShown(true);
-      return;
+      return undefined;
     }
     reset(initialItemAdminValues);
     setValue('itemCode', code, { shouldDirty: true });
-    focusIfHeld(reorderInput);
     scheduleLookUp(code);
+    return reorderInput;
   };
 
   const onSetItemCode = (text: string) => {
