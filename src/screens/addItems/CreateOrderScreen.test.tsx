@@ -413,7 +413,6 @@ describe('looking the item up', () => {
       expect(quantityInput().props.value).toBe(shown);
       // The typed quantity stands over the one the look-up puts in.
       await pause(store);
-      await afterThePaint();
       expect(quantityInput().props.value).toBe(shown);
     });
   });
@@ -421,7 +420,6 @@ describe('looking the item up', () => {
   it('adds "1,5" typed key by key as one and a half, not fifteen', async () => {
     const store = await openItemEntry();
     await typeCode(store, '1001001');
-    await afterThePaint();
     await typeQuantity('');
     await TYPINGS['typed key by key']('itemQtyTextInput', '1,5');
     await press('positiveButton');
