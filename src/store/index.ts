@@ -6,6 +6,7 @@ import { thunk } from 'redux-thunk';
 
 import { secureStore } from '../services/secureStore';
 import type { PasswordStore } from '../services/types';
+import { PERSISTED_SLICES } from './persistedState';
 import { createPersistStorage, type KeyValueStorage } from './persistence';
 import { rootReducer } from './rootReducer';
 import type { AppDispatch, StoreState } from './state';
@@ -25,8 +26,9 @@ export function createAppStore({ storage, secureStore: passwords }: AppStoreOpti
     {
       key: 'root',
       storage: createPersistStorage(storage, passwords),
-      whitelist: ['loginReducer', 'cartReducer', 'navigationReducer', 'appReducer'],
-      // A saved slice that lacks a field of the current initial state gets the initial value.
+      whitelist: PERSISTED_SLICES,
+      // The storage gives back complete slices, each read through its schema (./persistedState);
+      // the merge lays them over the initial ones.
       stateReconciler: autoMergeLevel2,
       // No give-up timer: after a timed-out read the initial state would be saved over the
       // user's record. The device store always answers; the start-up spinner waits for it.

@@ -1,21 +1,40 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { marketplaces } from '../constants';
-import { createAppStore } from '.';
+import { createAppStore, type Kiosk, type StoreState } from '.';
 import {
+  cartInitialState,
+  navigationInitialState,
   setActive,
+  setAgreements,
   setAppState,
   setAuthState,
   setCartItem,
+  setCartItems,
+  setCompanyCode,
+  setEmployeeAgreementInfo,
   setHoneyWellScanData,
+  setItemValues,
   setLanguageRefresh,
   setLoginActive,
+  setMaintenanceData,
   setMajorNavigationRequest,
   setMarketplaceSelection,
+  setNonDeliveredOrders,
+  setSelectedAgreementDesc,
   setSelectedAgreementId,
+  setSelectedApplicationType,
   setUserCreds,
 } from './slices';
-import { buildCartItem, buildKiosk, createFakePasswordStore, restored } from '../testing/builders';
+import {
+  buildAgreementInfo,
+  buildCartItem,
+  buildKiosk,
+  buildKioskWithDetails,
+  buildOrderDetailLine,
+  createFakePasswordStore,
+  restored,
+} from '../testing/builders';
 
 const SAVED_KEY = 'persist:root';
 const PASSWORD = 'Tr0ub4dor&3';
@@ -206,5 +225,128 @@ describe('saving and restoring the app state', () => {
     await AsyncStorage.setItem(SAVED_KEY, JSON.stringify({ cartReducer: JSON.stringify(savedCart) }));
     const { store } = await start(createFakePasswordStore());
     expect(store.getState().cartReducer).toMatchObject({ ...savedCart, isStocked: false, agreementId: '' });
+  });
+});
+
+describe('a damaged saved record', () => {
+  const kioskA = buildKioskWithDetails({}, { typeofsolution: 'SELF', contractidno: '100200' });
+  const kioskB = buildKiosk({ typeofsolution: 'SAFE', contractidno: 100300 });
+  const line = buildCartItem();
+  const orderLine = buildOrderDetailLine({ itemPurchaseOrderNumber: 880001 });
+  const receivingLine = { ...buildOrderDetailLine({ itemCode: '1001002' }), qty: '2.50' };
+  const header = { statusCode: 0, orderNo: 700301, orderDate: '2024-05-02', customerOrderNo: 'PO-7' };
+  const withoutName = ({ fullname: _, ...kiosk }: Kiosk): Kiosk => kiosk;
+
+  /** A signed-in customer with something in every kind of saved member. */
+  async function saveSoundState(passwords: FakePasswordStore): Promise<StoreState> {
+    const { store, persistor } = await start(passwords);
+    store.dispatch(setUserCreds({ userName: 'anna@acme.example', password: PASSWORD, rememberMe: true }));
+    store.dispatch(setAuthState({ authStateObject: [kioskA, kioskB] }));
+    store.dispatch(setAgreements([kioskA]));
+    store.dispatch(setCompanyCode('1'));
+    store.dispatch(setMarketplaceSelection(marketplaces[0]));
+    store.dispatch(setMaintenanceData({ enableMaintenanceDialog: false, fromUnixDate: 1, toUnixDate: '2', title: 'Service' }));
+    store.dispatch(setLoginActive());
+    store.dispatch(setCartItems([line, orderLine, receivingLine]));
+    store.dispatch(setNonDeliveredOrders([header]));
+    store.dispatch(setSelectedAgreementId('100200'));
+    store.dispatch(setSelectedAgreementDesc('Workshop safe stock'));
+    store.dispatch(setSelectedApplicationType('Self Scanning'));
+    store.dispatch(setEmployeeAgreementInfo(buildAgreementInfo()));
+    store.dispatch(setItemValues({ itemName: 'Safety gloves', stockQty: 12, price: '9.90', itemStatusCode: null, isStocked: true }));
+    store.dispatch(setMajorNavigationRequest('SELF'));
+    store.dispatch(setAppState('background'));
+    await persistor.flush();
+    const { _persist: _, ...state } = store.getState() as StoreState & { _persist: unknown };
+    return state;
+  }
+
+  type SavedSlice = Record<string, unknown>;
+  type Restored = { [K in keyof StoreState]?: Partial<StoreState[K]> };
+
+  /** Replaces members of the saved slices; a text in place of a slice is saved as that text. */
+  async function damage(changes: Record<string, SavedSlice | string>): Promise<void> {
+    const record = JSON.parse(await savedRecord()) as Record<string, string>;
+    for (const [name, change] of Object.entries(changes)) {
+      const slice = record[name] === undefined ? {} : (JSON.parse(record[name]) as SavedSlice);
+      record[name] = typeof change === 'string' ? change : JSON.stringify({ ...slice, ...change });
+    }
+    await AsyncStorage.setItem(SAVED_KEY, JSON.stringify(record));
+  }
+
+  it.each<[string, Record<string, SavedSlice | string>, Restored]>([
+    ['nothing (a sound record comes back as it was)', {}, {}],
+    [
+      'cart lines that are a text',
+      { cartReducer: { cartItems: JSON.stringify([line]) } },
+      { cartReducer: { cartItems: [], cartValue: 0 } },
+    ],
+    [
+      'a null kiosk',
+      { loginReducer: { authObject: [null, kioskA, kioskB], agreements: [kioskA, null] } },
+      { loginReducer: { authObject: [kioskA, kioskB], agreements: [kioskA] } },
+    ],
+    [
+      // As in the login's answer, a kiosk's member of the wrong type reads as missing.
+      'a kiosk member of the wrong type',
+      { loginReducer: { authObject: [kioskA, { ...kioskB, fullname: 7 }] } },
+      { loginReducer: { authObject: [kioskA, withoutName(kioskB)] } },
+    ],
+    [
+      'a kiosk without its agreement number',
+      { loginReducer: { authObject: [{ ...kioskA, contractidno: undefined }, kioskB] } },
+      { loginReducer: { authObject: [kioskB] } },
+    ],
+    [
+      'a number where a text belongs',
+      {
+        loginReducer: { selectedCompanyCode: 1 },
+        cartReducer: { agreementId: 100200, cartItems: [line, { ...orderLine, itemName: 42 }, receivingLine] },
+      },
+      {
+        loginReducer: { selectedCompanyCode: '' },
+        cartReducer: { agreementId: '', cartItems: [line, receivingLine], cartValue: 2 },
+      },
+    ],
+    [
+      'list entries that are no record of their kind',
+      {
+        cartReducer: { cartItems: [7, line, 'x', [orderLine]], nonDeliveredOrders: [{ orderDate: '2024-05-01' }, header] },
+      },
+      { cartReducer: { cartItems: [line], cartValue: 1, nonDeliveredOrders: [header] } },
+    ],
+    [
+      'records of the wrong type inside a slice',
+      {
+        loginReducer: { userCreds: 'anna@acme.example', marketplaceSelection: { title: 'Sweden' }, maintenanceData: [] },
+      },
+      {
+        loginReducer: {
+          userCreds: { userName: '', password: '', rememberMe: false },
+          marketplaceSelection: null,
+          maintenanceData: null,
+        },
+      },
+    ],
+    [
+      'a solution code the app does not know',
+      { navigationReducer: { majorRequestScreen: 'OTHER' } },
+      { navigationReducer: navigationInitialState },
+    ],
+    ['a slice that is not JSON', { cartReducer: '{"cartValue":1,"cartItems":[{"itemCo' }, { cartReducer: cartInitialState }],
+    ['a slice that is no record', { navigationReducer: '"SELF"' }, { navigationReducer: navigationInitialState }],
+    ['a slice that is never saved', { activityReducer: { activity: true, requestsInFlight: 2 } }, {}],
+  ])('restores what is sound when the record holds %s', async (_name, changes, differences) => {
+    const passwords = createFakePasswordStore();
+    const saved = await saveSoundState(passwords);
+    await damage(changes);
+
+    const { store } = await start(passwords);
+    const { _persist: _, ...state } = store.getState() as StoreState & { _persist: unknown };
+    const expected = { ...saved };
+    for (const [name, members] of Object.entries(differences)) {
+      Object.assign(expected, { [name]: { ...saved[name as keyof StoreState], ...members } });
+    }
+    expect(state).toStrictEqual(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { isDev } from '../config';
 import type { PasswordStore } from '../services/types';
+import { readPersistedState } from './persistedState';
 
 /** The device key-value store, as AsyncStorage offers it. */
 export interface KeyValueStorage {
@@ -15,20 +16,35 @@ type SavedSlice = Record<string, unknown>;
 const LOGIN_SLICE = 'loginReducer';
 const APP_SLICE = 'appReducer';
 
-function parseRecord(text: string): SavedRecord | undefined {
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
   try {
-    const record: unknown = JSON.parse(text);
-    return record !== null && typeof record === 'object' ? (record as SavedRecord) : undefined;
+    return JSON.parse(text);
   } catch {
     return undefined;
   }
 }
 
+function parseRecord(text: unknown): SavedRecord | undefined {
+  const record = parseJson(text);
+  return record !== null && typeof record === 'object' ? (record as SavedRecord) : undefined;
+}
+
+/**
+ * The saved record with each saved slice read through the saved state's schema, so the
+ * persistence layer only ever restores slices of the store's own shape; undefined when the
+ * text is no record at all.
+ */
+function readRecord(text: string): SavedRecord | undefined {
+  const saved = parseRecord(text);
+  if (!saved) return undefined;
+  const slices = Object.fromEntries(Object.entries(saved).map(([name, slice]) => [name, parseJson(slice)]));
+  const state = readPersistedState(slices);
+  return Object.fromEntries(Object.entries(state).map(([name, slice]) => [name, JSON.stringify(slice)]));
+}
+
 function readSlice(record: SavedRecord, name: string): SavedSlice | undefined {
-  const text = record[name];
-  if (typeof text !== 'string') return undefined;
-  const slice = parseRecord(text);
-  return slice as SavedSlice | undefined;
+  return parseRecord(record[name]);
 }
 
 function savedCreds(login: SavedSlice | undefined): Record<string, unknown> | undefined {
@@ -79,8 +95,9 @@ function logSecureStoreError(error: unknown): void {
 }
 
 /**
- * The storage under the persisted state: keeps the remembered password in the secure store
- * instead of the saved record, and gives it back before restoring is reported done.
+ * The storage under the persisted state: reads the saved record back through the saved slices'
+ * schema, keeps the remembered password in the secure store instead of the saved record, and
+ * gives it back before restoring is reported done.
  */
 export function createPersistStorage(storage: KeyValueStorage, passwords: PasswordStore): KeyValueStorage {
   // What the secure store is known to hold; undefined when unknown, so the next save writes it.
@@ -127,9 +144,9 @@ export function createPersistStorage(storage: KeyValueStorage, passwords: Passwo
   return {
     async getItem(key) {
       const text = await storage.getItem(key);
-      const record = text === null ? undefined : parseRecord(text);
-      // Nothing saved, or a record the persistence layer will reject itself.
-      if (text === null || !record) return text;
+      const record = text === null ? undefined : readRecord(text);
+      // Nothing saved, or nothing that reads as a record: every slice starts at its initial value.
+      if (!record) return null;
       withoutScanRead(record);
       const remembered = savedCreds(readSlice(record, LOGIN_SLICE))?.rememberMe === true;
       putPassword(record, remembered ? await readPassword() : '');

@@ -107,6 +107,9 @@ export interface StoreState {
   languageReducer: LanguageState;
 }
 
+/** The slices saved on the device and restored at start; the others start afresh every time. */
+export type PersistedState = Pick<StoreState, 'loginReducer' | 'cartReducer' | 'navigationReducer' | 'appReducer'>;
+
 export type AppDispatch = ThunkDispatch<StoreState, unknown, UnknownAction>;
 
 /** An asynchronous action: run with the store's dispatch and a reader of the current state. */

@@ -3,6 +3,7 @@ import { FlatList, ScrollView, Text } from 'react-native';
 
 import { buildCartItem, buildOrderDetailLine } from '../../testing/builders';
 import type { CartLine } from '../../store';
+import { hostViewAround } from '../../testing/hostView';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { SelectionList } from './SelectionList';
 
@@ -44,7 +45,10 @@ describe('SelectionList', () => {
       </ScrollView>,
     );
     expect(screen.getByText('Line 3')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(FlatList).props.scrollEnabled).toBe(false);
+    // The list's own scroll view stands still; the one around it scrolls the lines.
+    const listScroll = hostViewAround(screen.getByText('Line 3'), 'RCTScrollView');
+    expect(listScroll.props.scrollEnabled).toBe(false);
+    expect(hostViewAround(listScroll, 'RCTScrollView').props.scrollEnabled).not.toBe(false);
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
   });

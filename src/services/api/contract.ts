@@ -59,8 +59,9 @@ const itemOnAgreement = v.strictObject({ companyCode: v.string(), salesOrderNo: 
 export type ItemOnAgreement = v.InferOutput<typeof itemOnAgreement>;
 
 // ---- Records of the answers ----
+// The store keeps some of them, and reads them back through these when the saved state is restored.
 
-const kiosk = v.object({
+export const kiosk = v.object({
   typeofsolution: member(v.string()),
   contractidno: member(textOrNumber),
   /** A `COMPANY_CODES` value. */
@@ -73,7 +74,7 @@ const kiosk = v.object({
 export type KioskRecord = v.InferOutput<typeof kiosk>;
 export type KioskAsSent = v.InferInput<typeof kiosk>;
 
-const agreementInfoResult = v.object({
+export const agreementInfoResult = v.object({
   statusCode: member(v.number()),
   agreementId: member(textOrNumber),
   agreementDescription: member(v.string()),
@@ -112,7 +113,7 @@ export type ItemInfoAsSent = v.InferInput<typeof itemInfoResult>;
 
 // A row carries what the app lists or loads, of its type, or it is no row (see `rows`). Only the
 // first row's status is tested; the rows behind it are taken whatever their status holds.
-const coHeader = v.object({
+export const coHeader = v.object({
   statusCode: member(v.number()),
   orderNo: textOrNumber,
   orderDate: member(v.string()),
@@ -133,7 +134,7 @@ const coRow = v.object({
 export type CORow = v.InferOutput<typeof coRow>;
 export type CORowAsSent = v.InferInput<typeof coRow>;
 
-const stockTransferPO = v.object({
+export const stockTransferPO = v.object({
   statusCode: member(v.number()),
   purchaseOrderNo: textOrNumber,
   shipDate: member(v.string()),
