@@ -5,7 +5,7 @@ import { readAnswer, type BackendNumber, type CORow, type StockTransferPORow } f
 import { completeRows } from '../../services/api/schema';
 import type { AppDispatch, AppThunk } from '../state';
 import { setActive, setInactive } from '../slices/activity';
-import { setCartItems, setEmpStockTransferList, setNonDeliveredOrders } from '../slices/cart';
+import { setEmpStockTransferList, setNonDeliveredOrders, startCartWith } from '../slices/cart';
 import type { OrderDetailLine } from '../types';
 import { alwaysWanted, devLog, readsAsZero, showErrorToast, type StillWanted } from './shared';
 
@@ -173,7 +173,7 @@ export const getOrderItemDetails =
         } else if (isOrdersView) {
           globalNavigation.push(SCREENS.ORDERS_BASKET_SCREEN, { orderDetails: lines });
         } else {
-          dispatch(setCartItems(lines));
+          dispatch(startCartWith(lines));
           globalNavigation.navigate(SCREENS.BASKET);
         }
       },
