@@ -17,12 +17,17 @@ export const APPLICATION_TYPE_SWITCH_ORDER: readonly AppTypeKey[] = [
   APP_TYPE_KEY.STOCKRECEIVING,
 ];
 
+/** The solution that a display text names in the current language; none for any other text. */
+export function applicationTypeKey(applicationType: string): AppTypeKey | undefined {
+  return APPLICATION_TYPE_SWITCH_ORDER.find((solution) => localStrings.getText(solution) === applicationType);
+}
+
 /**
  * The solution's display text in another language, for a language switch: a text that is the
  * current language's name of a solution becomes that solution's name in `code`; for any other
  * text (none selected, say) there is nothing to translate. Call it before the language changes.
  */
 export function translateApplicationType(applicationType: string, code: string): string | undefined {
-  const key = APPLICATION_TYPE_SWITCH_ORDER.find((solution) => localStrings.getText(solution) === applicationType);
+  const key = applicationTypeKey(applicationType);
   return key ? localStrings.getString(key, code) : undefined;
 }

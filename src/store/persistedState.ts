@@ -8,6 +8,7 @@
 // members below; the type check at the end fails until all three agree.
 import * as v from 'valibot';
 
+import { APP_TYPE_KEY } from '../constants';
 import { agreementInfoResult, coHeader, kiosk, maintenanceFile, stockTransferPO } from '../services/api/contract';
 import { completeRows, jsonObject, member, rows, textOrNumber } from '../services/api/schema';
 import { appInitialState } from './slices/app';
@@ -89,6 +90,15 @@ const cartLine = v.union([
 
 const itemFieldValue = v.nullable(textOrNumber);
 
+const cartOrigin = jsonObject(
+  v.object({
+    solution: v.picklist(['', ...Object.values(APP_TYPE_KEY)]),
+    agreementId: v.string(),
+    agreementDesc: v.string(),
+    agreementGroupID: v.string(),
+  }),
+);
+
 const savedLogin = recordOrInitial(
   {
     isLoggedIn: v.boolean(),
@@ -114,6 +124,7 @@ const savedCart = v.pipe(
     {
       cartValue: v.number(),
       cartItems: listOf(cartLine),
+      cartOrigin: v.nullable(cartOrigin),
       nonDeliveredOrders: listOf(jsonObject(coHeader)),
       empStockTransferList: listOf(jsonObject(stockTransferPO)),
       confirmModalVisible: v.boolean(),
@@ -141,8 +152,13 @@ const savedCart = v.pipe(
     },
     cartInitialState,
   ),
-  // The badge counts the lines the cart holds, so it counts the lines kept.
-  v.transform((cart) => ({ ...cart, cartValue: cart.cartItems.length })),
+  // The badge counts the lines the cart holds, so it counts the lines kept; a cart left without
+  // lines belongs to no solution.
+  v.transform((cart) => ({
+    ...cart,
+    cartValue: cart.cartItems.length,
+    cartOrigin: cart.cartItems.length === 0 ? null : cart.cartOrigin,
+  })),
 );
 
 const savedNavigation = recordOrInitial(

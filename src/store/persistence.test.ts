@@ -279,7 +279,7 @@ describe('a damaged saved record', () => {
     [
       'cart lines that are a text',
       { cartReducer: { cartItems: JSON.stringify([line]) } },
-      { cartReducer: { cartItems: [], cartValue: 0 } },
+      { cartReducer: { cartItems: [], cartValue: 0, cartOrigin: null } },
     ],
     [
       'a null kiosk',
@@ -332,6 +332,17 @@ describe('a damaged saved record', () => {
       'a solution code the app does not know',
       { navigationReducer: { majorRequestScreen: 'OTHER' } },
       { navigationReducer: navigationInitialState },
+    ],
+    [
+      'a cart origin of a solution the app does not know',
+      { cartReducer: { cartOrigin: { solution: 'other', agreementId: '100200', agreementDesc: '', agreementGroupID: '' } } },
+      { cartReducer: { cartOrigin: null } },
+    ],
+    [
+      // A cart left without lines belongs to no solution.
+      'no cart line that is sound',
+      { cartReducer: { cartItems: [7] } },
+      { cartReducer: { cartItems: [], cartValue: 0, cartOrigin: null } },
     ],
     ['a slice that is not JSON', { cartReducer: '{"cartValue":1,"cartItems":[{"itemCo' }, { cartReducer: cartInitialState }],
     ['a slice that is no record', { navigationReducer: '"SELF"' }, { navigationReducer: navigationInitialState }],

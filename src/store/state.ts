@@ -4,6 +4,7 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
+import type { AppTypeKey } from '../constants';
 import type {
   AgreementInfoResult,
   BackendNumber,
@@ -36,6 +37,18 @@ export interface AppSliceState {
   honeyWellScanData: string;
 }
 
+/**
+ * The solution and agreement a cart's lines were added under. The basket and checkout show and
+ * place the lines under these, whatever the user has selected since.
+ */
+export interface CartOrigin {
+  /** The language-independent key of the solution's name; "" when the selection named none. */
+  solution: AppTypeKey | '';
+  agreementId: string;
+  agreementDesc: string;
+  agreementGroupID: string;
+}
+
 /** Item quantities and codes are kept as the item look-up or the form gave them. */
 export type ItemFieldValue = BackendNumber | null;
 
@@ -43,6 +56,11 @@ export interface CartState {
   /** The number of lines in the cart, shown as the cart badge. */
   cartValue: number;
   cartItems: CartLine[];
+  /**
+   * Where the cart's lines belong: set with the first line, null while the cart is empty, and
+   * also in a cart saved by a build that did not keep it.
+   */
+  cartOrigin: CartOrigin | null;
   nonDeliveredOrders: COHeader[];
   empStockTransferList: StockTransferPO[];
   confirmModalVisible: boolean;

@@ -4,6 +4,7 @@
 // these do not follow fails the type check.
 import * as v from 'valibot';
 
+import { APP_TYPE_KEY } from '../constants';
 import type { OrdersBasketRouteParams } from '../navigation/routeParams';
 import type { StoreState } from '../store/state';
 
@@ -90,9 +91,17 @@ const receivingLine = v.strictObject({ ...orderDetailLine.entries, qty: textOrNu
 
 const itemFieldValue = v.nullable(textOrNumber);
 
+const cartOrigin = v.strictObject({
+  solution: v.picklist(['', ...Object.values(APP_TYPE_KEY)]),
+  agreementId: text,
+  agreementDesc: text,
+  agreementGroupID: text,
+});
+
 const cartState = v.strictObject({
   cartValue: number,
   cartItems: v.array(v.union([cartItem, orderDetailLine, receivingLine])),
+  cartOrigin: v.nullable(cartOrigin),
   nonDeliveredOrders: v.array(
     v.strictObject({ statusCode: v.optional(number), orderNo: textOrNumber, orderDate: v.optional(text), customerOrderNo: v.optional(text) }),
   ),

@@ -276,9 +276,9 @@ describe('picking an agreement', () => {
     const store = await renderCustomer({
       agreements: [kiosk],
       prepare: (s) => {
-        cartOfLines(1)(s);
         previousSelection(s);
         s.dispatch(setSelectedAgreementId(storedId));
+        cartOfLines(1)(s);
       },
     });
     await pick(0);
@@ -290,8 +290,8 @@ describe('picking an agreement', () => {
   it('opens the basket without asking for a lettered agreement that the cart belongs to', async () => {
     const store = await renderCustomer({
       prepare: (s) => {
-        cartOfLines(2)(s);
         s.dispatch(setSelectedAgreementId('FI-300'));
+        cartOfLines(2)(s);
       },
     });
     await pick(3);
@@ -300,13 +300,30 @@ describe('picking an agreement', () => {
     expect(currentRoute().name).toBe('basket');
   });
 
+  it.each([
+    ['the one its lines were added on, another selected since', '100100', 'FI-300', 0, 'basket'],
+    ['the one its lines were added on, none selected since', '100100', '', 0, 'basket'],
+    ['the one selected since, its lines added on another', '100100', 'FI-300', 3, 'Customer'],
+  ])('with lines in the cart, picking %s goes by the agreement of the lines', async (_, linesOn, selectedSince, row, route) => {
+    await renderCustomer({
+      prepare: (s) => {
+        s.dispatch(setSelectedAgreementId(linesOn));
+        cartOfLines(1)(s);
+        s.dispatch(setSelectedAgreementId(selectedSince));
+      },
+    });
+    await pick(row);
+    expect(screen.queryByText('Your cart is not empty') !== null).toBe(route === 'Customer');
+    expect(currentRoute().name).toBe(route);
+  });
+
   describe('another agreement than the cart', () => {
     const pickOverCart = async () => {
       const store = await renderCustomer({
         prepare: (s) => {
           s.dispatch(setCompanyCode('6'));
-          cartOfLines(2)(s);
           previousSelection(s);
+          cartOfLines(2)(s);
         },
       });
       await pick(3);

@@ -2,7 +2,7 @@ import { SCREENS } from '../../constants';
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import type { AppThunk, BackendNumber, Kiosk } from '../../store';
-import { selectAgreement, setCartEmpty } from '../../store/actions/cart';
+import { cartOriginOf, selectAgreement, setCartEmpty } from '../../store/actions/cart';
 
 const readsAsNumber = (value: BackendNumber) => String(value).trim() !== '' && Number.isFinite(Number(value));
 
@@ -25,14 +25,16 @@ export type PickOutcome = 'opened' | 'askAboutCart';
 export const pickAgreement =
   (kiosk: Kiosk): AppThunk<PickOutcome> =>
   (dispatch, getState) => {
-    const { applicationType, cartValue, agreementId } = getState().cartReducer;
+    const { cartReducer, loginReducer } = getState();
+    const { applicationType, cartValue } = cartReducer;
     if (applicationType === localStrings.goodsReceivingQuillary || applicationType === localStrings.quillaryAdmin) {
       dispatch(selectAgreement(kiosk));
       globalNavigation.push(applicationType === localStrings.quillaryAdmin ? SCREENS.QUILLARY_ADMIN : SCREENS.NON_DELIVERED_ORDERS);
       return 'opened';
     }
     if (cartValue > 0) {
-      if (!sameAgreementNumber(agreementId, kiosk.contractidno)) return 'askAboutCart';
+      // The agreement the cart's lines were added on, which the selection need not be any more.
+      if (!sameAgreementNumber(cartOriginOf(cartReducer, loginReducer).agreementId, kiosk.contractidno)) return 'askAboutCart';
       // The same agreement: its details are stored again when the kiosk has any.
       if (kiosk.agreementinfo?.getAgreementInfoResult) dispatch(selectAgreement(kiosk));
       globalNavigation.push(SCREENS.BASKET);

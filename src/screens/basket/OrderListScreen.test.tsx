@@ -10,12 +10,13 @@ import {
   setLanguageRefresh,
   setSelectedOrderNumber,
   type CartLine,
+  type GoodsReceiveLine,
 } from '../../store';
 import { apiCalls, setUpTestBackend } from '../../testing/testBackend';
 import { buildCartItem, buildKiosk, buildOrderDetailLine } from '../../testing/builders';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { currentRoute, renderInStack, stackRoutes } from '../../testing/navigationHarness';
-import { setScene, type WorkflowScene } from '../../testing/workflowScene';
+import { selectAgreement, setScene, type WorkflowScene } from '../../testing/workflowScene';
 import { OrderListScreen } from './OrderListScreen';
 import { APP_TIMERS_ONLY, fakeTimersForEachTest } from '../../testing/fakeTimers';
 
@@ -40,6 +41,12 @@ const receiving = (lines: CartLine[], extra: Partial<WorkflowScene> = {}): Workf
   kiosks: [NORRBY],
   lines,
   ...extra,
+});
+
+/** The receipt the backend gets for NORRBY's receiving agreement. */
+const receiptOnNorrby = (goodsReceiveLineList: GoodsReceiveLine[]) => ({
+  endpoint: 'GoodsReceiving',
+  body: { goodsReceiving: { companyCode: '1', salesOrderNo: '100300', customerSubscriber: 'Norrby Verkstad AB, Mekaniska ', goodsReceiveLineList } },
 });
 
 async function renderBasket(scene: WorkflowScene, prepare: (store: TestStore) => void = () => undefined) {
@@ -196,20 +203,10 @@ describe('goods receiving', () => {
     await waitFor(() => expect(screen.getByText('Order Number: 500001')).toBeOnTheScreen());
     expect(screen.getByText('Thank you!')).toBeOnTheScreen();
     expect(apiCalls(backend.server)).toEqual([
-      {
-        endpoint: 'GoodsReceiving',
-        body: {
-          goodsReceiving: {
-            companyCode: '1',
-            salesOrderNo: '100300',
-            customerSubscriber: 'Norrby Verkstad AB, Mekaniska ',
-            goodsReceiveLineList: [
-              { itemId: '1001001', qty: 0 },
-              { itemId: '1001003', qty: '2.00' },
-            ],
-          },
-        },
-      },
+      receiptOnNorrby([
+        { itemId: '1001001', qty: 0 },
+        { itemId: '1001003', qty: '2.00' },
+      ]),
     ]);
     expect(cart(store).cartValue).toBe(0);
     press('orderListPlusButton');
@@ -272,5 +269,62 @@ describe('the result dialogs', () => {
     // The navigator hides the covered basket from ordinary queries, so they would pass anyway.
     expect(screen.queryByText('Please wait...', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText('Something went wrong!', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('lines added under another solution than the one selected now', () => {
+  const RETURNS = buildKiosk({ typeofsolution: 'GOODSRETURN', contractidno: 100500, companyid: '1', fullname: 'Norrby Returns' });
+  const ADMIN = buildKiosk({ typeofsolution: 'QADMIN', contractidno: 100400, companyid: '9', fullname: 'Norrby Admin' });
+  const quillaryAdminNow = (store: TestStore) =>
+    selectAgreement(store, { applicationType: 'Quillary Admin', agreementId: '100400', agreementDesc: 'Norrby Quillary admin' });
+
+  const returns: WorkflowScene = {
+    applicationType: 'Goods Return',
+    agreementId: '100500',
+    agreementDesc: 'Norrby Quillary',
+    kiosks: [RETURNS, ADMIN],
+    lines: [buildCartItem({ itemCode: '1001001', qty: 3, type: 'Goods Return', keyOfType: 'goodsReturn' })],
+  };
+
+  it('shows them under their own solution and agreement, and adds more there', async () => {
+    const store = await renderBasket(returns, quillaryAdminNow);
+    expect(screen.getByText('Goods Return - 100500')).toBeOnTheScreen();
+    expect(screen.getByText('Norrby Quillary')).toBeOnTheScreen();
+    expect(screen.getByText('Checkout')).toBeOnTheScreen();
+
+    press('addButton');
+    await act(async () => {});
+    expect(currentRoute().name).toBe('AddItems');
+    expect(cart(store)).toMatchObject({ applicationType: 'Goods Return', agreementId: '100500', agreementDesc: 'Norrby Quillary' });
+  });
+
+  it('keeps showing them where they were added once the last line is deleted', async () => {
+    await renderBasket(returns, quillaryAdminNow);
+    press('orderListDeleteButton0');
+    expect(screen.getByText('Your cart is empty')).toBeOnTheScreen();
+    expect(screen.getByText('Goods Return - 100500')).toBeOnTheScreen();
+  });
+
+  it("receives an order's lines on the receiving agreement, for its customer", async () => {
+    await renderBasket(receiving([buildOrderDetailLine({ itemCode: '1001001', qty: 0 })], { kiosks: [NORRBY, ADMIN] }), (store) => {
+      store.dispatch(setSelectedOrderNumber('700301'));
+      quillaryAdminNow(store);
+    });
+    expect(screen.getByText('Goods Receiving (Quillary) - 100300')).toBeOnTheScreen();
+    expect(screen.getByText('Order Number : 700301')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('addButton')).toBeNull();
+    press('orderListPlusButton0');
+    press('submitCheckoutButton');
+    await waitFor(() => expect(apiCalls(backend.server)).toHaveLength(1));
+    expect(apiCalls(backend.server)).toEqual([receiptOnNorrby([{ itemId: '1001001', qty: 1 }])]);
+  });
+
+  it('raises Self Scanning lines no further than their stock', async () => {
+    await renderBasket(
+      { ...brellun([buildCartItem({ qty: 3, stockQty: '3', type: 'Self Scanning', keyOfType: 'selfScanning' })]), applicationType: 'Self Scanning' },
+      (store) => selectAgreement(store, { applicationType: 'Brellun', agreementId: '100100', agreementDesc: '' }),
+    );
+    press('orderListPlusButton0');
+    expect(quantities()).toEqual(['3']);
   });
 });

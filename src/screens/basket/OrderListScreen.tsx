@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DebugLabel, Header, HomeActionButton, testProps } from '../../components';
-import { SCREENS } from '../../constants';
+import { APP_TYPE_KEY, SCREENS } from '../../constants';
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import { useBusyFlag, usePressGuard, useSwallowedBackButton } from '../../hooks';
@@ -16,10 +16,12 @@ import {
   type StoreState,
 } from '../../store';
 import { goodsReceivingCheckout } from '../../store/actions';
+import { cartSolutionName } from '../../store/actions/cart';
 import { useStyles } from '../../theme';
 import { AgreementTitle } from '../shared/AgreementTitle';
 import { ConfirmDialog, NoticeDialog } from '../shared/ResultDialogs';
 import { orderingParty } from '../shared/orderingParty';
+import { openItemEntryOn, useCartOrigin } from '../shared/cartOrigin';
 import { OrderList } from './OrderList';
 import { createOrderListScreenStyles } from './OrderListScreen.styles';
 import { lowerLine, raiseLine } from './quantities';
@@ -29,12 +31,12 @@ export type OrderListScreenProps = {
 };
 
 const ignoreLanguageChange = () => undefined;
-const addItems = () => globalNavigation.push(SCREENS.ADD_ITEMS);
 
 /**
- * The basket: the cart of the selected solution and agreement, line by line, to raise, lower or
- * drop before it is sent. In goods receiving it holds the lines of one open order and reports
- * what was received; elsewhere it leads on to checkout.
+ * The basket: the cart, line by line, to raise, lower or drop before it is sent, under the
+ * solution and agreement its lines were added in, whatever is selected now. In goods receiving
+ * it holds the lines of one open order and reports what was received; elsewhere it leads on to
+ * checkout.
  */
 export function OrderListScreen({ navigation }: OrderListScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -48,9 +50,11 @@ export function OrderListScreen({ navigation }: OrderListScreenProps) {
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
   useSwallowedBackButton();
 
-  const { cartItems, agreementId, applicationType, agreementDesc, orderNumber } = cart;
-  const goodsReceiving = applicationType === localStrings.goodsReceivingQuillary;
-  const selfScanning = applicationType === localStrings.selfScanning;
+  const origin = useCartOrigin();
+  const { cartItems, orderNumber } = cart;
+  const { agreementId, agreementDesc } = origin;
+  const goodsReceiving = origin.solution === APP_TYPE_KEY.GR_QLRY;
+  const selfScanning = origin.solution === APP_TYPE_KEY.SELF;
 
   const replaceLine = (index: number, change: (line: CartLine) => CartLine) =>
     dispatch(setCartItems(cartItems.map((line, at) => (at === index ? change(line) : line))));
@@ -71,6 +75,7 @@ export function OrderListScreen({ navigation }: OrderListScreenProps) {
     );
   };
 
+  const addItems = () => dispatch(openItemEntryOn(origin));
   const openCheckout = () => globalNavigation.push(SCREENS.CONFIRMORDER);
 
   const handleSuccessModalOK = () => {
@@ -82,7 +87,7 @@ export function OrderListScreen({ navigation }: OrderListScreenProps) {
     <View style={styles.screen}>
       <Header navigation={navigation} addButtonPress={goodsReceiving ? undefined : guarded(addItems)} onLanguageChanged={ignoreLanguageChange} />
       <AgreementTitle
-        applicationType={applicationType}
+        applicationType={cartSolutionName(origin)}
         agreementId={agreementId}
         lines={goodsReceiving ? [agreementDesc, `${localStrings.orderNumber} : ${orderNumber}`] : [agreementDesc]}
       />

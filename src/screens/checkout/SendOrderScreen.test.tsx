@@ -14,7 +14,7 @@ import { cameraDialogGone } from '../../testing/cameraDialog';
 import { fakeCamera, GRANTED } from '../../testing/fakeCamera';
 import { recordInputFocus } from '../../testing/inputFocus';
 import { currentRoute, renderInStack } from '../../testing/navigationHarness';
-import { setScene, type WorkflowScene } from '../../testing/workflowScene';
+import { selectAgreement, setScene, type WorkflowScene } from '../../testing/workflowScene';
 import { SendOrderScreen } from './SendOrderScreen';
 import { APP_TIMERS_ONLY, fakeTimersForEachTest } from '../../testing/fakeTimers';
 
@@ -200,11 +200,14 @@ describe('the order-number field', () => {
     expect(screen.getByText(counter)).toBeOnTheScreen();
   });
 
-  it('in Brellun opens with the number of the agreement an employee entered', async () => {
+  it.each([
+    ['the one the cart is on', '100100', 'HB-77'],
+    ['another than the cart is on', '100101', ''],
+  ])('in Brellun opens with the number of the agreement an employee entered when it is %s', async (_case, enteredId, value) => {
     await renderCheckout(scene('Brellun', kiosk(), { userType: 'employee', kiosks: [] }), (store) =>
-      store.dispatch(setEmployeeAgreementInfo(buildAgreementInfo({ customerOrderNo: 'HB-77' }))),
+      store.dispatch(setEmployeeAgreementInfo(buildAgreementInfo({ agreementId: enteredId, customerOrderNo: 'HB-77' }))),
     );
-    expect(orderNumberInput().props.value).toBe('HB-77');
+    expect(orderNumberInput().props.value).toBe(value);
   });
 
   it('limits and counts the order number to 30 characters and the order marks to 32', async () => {
@@ -446,5 +449,55 @@ describe('while covered', () => {
     });
     // The navigator hides the covered screen from ordinary queries, so they would pass anyway.
     expect(screen.queryByText('Something went wrong!', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('lines added under another solution than the one selected now', () => {
+  const returns = kiosk({ typeofsolution: 'GOODSRETURN', contractidno: 100500 });
+  const admin = kiosk({ typeofsolution: 'QADMIN', contractidno: 100400, companyid: '9', fullname: 'Someone else' });
+  const selectNow = (applicationType: string, agreementId: string) => (store: TestStore) =>
+    selectAgreement(store, { applicationType, agreementId, agreementDesc: 'Selected since' });
+
+  const onOwnAgreement = (applicationType: string, entry: Kiosk, lines: CartLine[]) =>
+    scene(applicationType, entry, { kiosks: [entry, admin], agreementDesc: 'Where the lines were added', lines });
+
+  it('returns goods as a goods return on their own agreement, and keeps naming it when the cart empties', async () => {
+    const store = await renderCheckout(onOwnAgreement('Goods Return', returns, itemsCart('1001001')), selectNow('Quillary Admin', '100400'));
+    expect(screen.getByText('Goods Return - 100500')).toBeOnTheScreen();
+    expect(screen.getByText('Where the lines were added')).toBeOnTheScreen();
+    place();
+    expect(screen.getByText(localStrings.goodsReturnProgress)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText(localStrings.goodsReturnSubmitted)).toBeOnTheScreen());
+    expect(apiCalls(backend.server).map((call) => call.endpoint)).toEqual(['GoodsReturn']);
+    expect(await sentLines()).toEqual([expect.objectContaining({ companyCode: '1', salesOrderNo: 100500, customerSubscriber: NORRBY_30 })]);
+    expect(store.getState().cartReducer.cartValue).toBe(0);
+    expect(screen.getByText('Goods Return - 100500')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Self Scanning stands, with thanks', 'Self Scanning', 'Brellun', 'Thanks for your purchase.', 0],
+    ['Brellun is refused and emptied', 'Brellun', 'Quillary', localStrings.creditLimitExceededSafe, 0],
+    ['Quillary is refused and kept', 'Quillary', 'Brellun', 'Credit limit exceeded.', 1],
+  ])('over the credit limit, an order of %s as its own solution', async (_case, ownSolution, selectedSince, text, linesLeft) => {
+    const store = await renderCheckout(onOwnAgreement(ownSolution, kiosk(), itemsCart('9000010')), selectNow(selectedSince, '100400'));
+    place();
+    await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
+    expect(store.getState().cartReducer.cartValue).toBe(linesLeft);
+  });
+
+  it("offers the project ids of the lines' own agreement", async () => {
+    const quillary = kiosk({ typeofsolution: 'STOCK', contractidno: 100500, projectidno: 'P-1;P-2' });
+    await renderCheckout(onOwnAgreement('Quillary', quillary, itemsCart('1001001')), selectNow('Brellun', '100400'));
+    expect(screen.getByTestId('orderNumberDropdown')).toBeOnTheScreen();
+    place();
+    expect(await sentLines()).toEqual([expect.objectContaining({ salesOrderNo: 100500, customerOrderNo: 'P-1' })]);
+  });
+
+  it('adds more lines on their own solution and agreement', async () => {
+    const store = await renderCheckout(onOwnAgreement('Goods Return', returns, itemsCart('1001001')), selectNow('Quillary Admin', '100400'));
+    fireEvent.press(screen.getByTestId('addButton'));
+    await act(async () => {});
+    expect(currentRoute().name).toBe('AddItems');
+    expect(store.getState().cartReducer).toMatchObject({ applicationType: 'Goods Return', agreementId: '100500' });
   });
 });

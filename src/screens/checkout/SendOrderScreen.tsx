@@ -16,7 +16,7 @@ import {
   type DropdownItem,
 } from '../../components';
 import { isDev } from '../../config';
-import { SCREENS } from '../../constants';
+import { APP_TYPE_KEY, SCREENS } from '../../constants';
 import { useBuiltInScannerRead, useBusyFlag, usePressGuard, useSwallowedBackButton } from '../../hooks';
 import { localStrings } from '../../localization';
 import { globalNavigation } from '../../navigation/globalNavigation';
@@ -29,8 +29,10 @@ import {
   type StoreState,
 } from '../../store';
 import { checkout } from '../../store/actions';
+import { cartSolutionName } from '../../store/actions/cart';
 import { useStyles } from '../../theme';
 import { AgreementTitle } from '../shared/AgreementTitle';
+import { openItemEntryOn, useCartOrigin } from '../shared/cartOrigin';
 import { ConfirmDialog, NoticeDialog } from '../shared/ResultDialogs';
 import { orderingParty } from '../shared/orderingParty';
 import { applyBracketRule } from '../shared/scannedCode';
@@ -45,13 +47,13 @@ export type SendOrderScreenProps = {
 
 const ignoreLanguageChange = () => undefined;
 const noClearButton = () => undefined;
-const addItems = () => globalNavigation.push(SCREENS.ADD_ITEMS);
 const openBasket = () => globalNavigation.push(SCREENS.BASKET);
 const now = () => new Date();
 
 /**
  * Checkout: the cart read-only, the order number (typed, scanned, or one of the customer's
- * project ids) and the order marks, then the order or goods return placed with them.
+ * project ids) and the order marks, then the order or goods return placed with them, under the
+ * solution and agreement the cart's lines were added in.
  */
 export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -66,16 +68,19 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
   useSwallowedBackButton();
 
-  const { cartItems, agreementId, applicationType } = cart;
-  const brellun = applicationType === localStrings.brellun;
-  const selfScanning = applicationType === localStrings.selfScanning;
-  const goodsReturn = applicationType === localStrings.goodsReturn;
+  const origin = useCartOrigin();
+  const { cartItems } = cart;
+  const { agreementId } = origin;
+  const applicationType = cartSolutionName(origin);
+  const brellun = origin.solution === APP_TYPE_KEY.SAFE;
+  const selfScanning = origin.solution === APP_TYPE_KEY.SELF;
+  const goodsReturn = origin.solution === APP_TYPE_KEY.GOODS_RETURN;
   const party = orderingParty({ userType, selectedCompanyCode, authObject, agreementId });
 
   // What the screen offers is settled once, when it opens.
   const [opening] = useState(() => {
     if (brellun) {
-      const offered = offeredOrderNumber(party.kiosk, userType, cart.employeeAgreeementInfo);
+      const offered = offeredOrderNumber(party.kiosk, userType, cart.employeeAgreeementInfo, agreementId);
       return { projectIds: [], orderNumber: offered ?? '', numberCounter: offered?.length ?? 0 };
     }
     const projectIds = projectIdsOf(party.kiosk);
@@ -149,6 +154,8 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
     if (cartItems.length > 0) onPlaceOrder();
   };
 
+  const addItems = () => dispatch(openItemEntryOn(origin));
+
   const handleOrderCompletion = () => {
     clearFields();
     dispatch(setConfirmModalInvisible());
@@ -169,7 +176,7 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
         handleCartPress={guarded(openBasket)}
         onLanguageChanged={ignoreLanguageChange}
       />
-      <AgreementTitle applicationType={applicationType} agreementId={agreementId} lines={[cart.agreementDesc]} />
+      <AgreementTitle applicationType={applicationType} agreementId={agreementId} lines={[origin.agreementDesc]} />
       <DebugLabel />
       <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <SelectionList data={cartItems} scrollEnabled={false} />

@@ -16,15 +16,18 @@ export function projectIdsOf(kiosk: Kiosk | undefined): DropdownItem[] {
 
 /**
  * The customer order number Brellun offers at first: the one of the customer's agreement, or of
- * the agreement an employee entered; none when it is absent or empty.
+ * the agreement an employee entered when it is the agreement ordered on; none when it is absent
+ * or empty.
  */
 export function offeredOrderNumber(
   kiosk: Kiosk | undefined,
   userType: UserType,
   employeeAgreementInfo: AgreementInfoResult | null,
+  agreementId: string,
 ): string | undefined {
   const customerInfo = kiosk?.agreementinfo?.getAgreementInfoResult;
-  const info = customerInfo ?? (userType === 'employee' ? employeeAgreementInfo : null);
+  const entered = employeeAgreementInfo && String(employeeAgreementInfo.agreementId) === agreementId ? employeeAgreementInfo : null;
+  const info = customerInfo ?? (userType === 'employee' ? entered : null);
   const number = info?.customerOrderNo;
   return typeof number === 'string' && number !== '' ? number : undefined;
 }

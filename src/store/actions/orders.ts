@@ -4,7 +4,7 @@ import { post } from '../../services/api/client';
 import { readAnswer, type BackendNumber, type CORow, type StockTransferPORow } from '../../services/api/contract';
 import { completeRows } from '../../services/api/schema';
 import type { AppDispatch, AppThunk } from '../state';
-import { setCartItems, setEmpStockTransferList, setNonDeliveredOrders } from '../slices/cart';
+import { setEmpStockTransferList, setNonDeliveredOrders, startCartWith } from '../slices/cart';
 import type { OrderDetailLine } from '../types';
 import { devLog, readsAsZero, runAction, showErrorToast } from './shared';
 
@@ -177,7 +177,7 @@ export const getOrderItemDetails =
         } else if (isOrdersView) {
           globalNavigation.push(SCREENS.ORDERS_BASKET_SCREEN, { orderDetails: lines });
         } else {
-          dispatch(setCartItems(lines));
+          dispatch(startCartWith(lines));
           globalNavigation.navigate(SCREENS.BASKET);
         }
       },

@@ -96,6 +96,7 @@ describe('checkout', () => {
       ['SET_CONFIRM_MODAL_VISIBLE', true],
       ['SET_CART_ITEMS', []],
       ['SET_CART_VALUE', 0],
+      ['SET_CART_ORIGIN', null],
       ['SET_CART_VALUE', 0],
       ['SET_CONFIRM_MODAL_MESSAGE', ORDER_NUMBER],
       ['SET_ACTIVE', false],

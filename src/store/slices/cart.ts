@@ -1,11 +1,13 @@
 import type { UnknownAction } from 'redux';
 
-import type { AppThunk, CartState, ItemFieldValue } from '../state';
+import { applicationTypeKey } from '../../localization/applicationType';
+import type { AppDispatch, AppThunk, CartOrigin, CartState, ItemFieldValue } from '../state';
 import type { AgreementInfoResult, CartLine, COHeader, StockTransferPO } from '../types';
 import { createFieldReducer, sliceAction } from './fieldReducer';
 
 export const SET_CART_VALUE = 'SET_CART_VALUE';
 export const SET_CART_ITEMS = 'SET_CART_ITEMS';
+export const SET_CART_ORIGIN = 'SET_CART_ORIGIN';
 export const SET_NON_DELIVERED_ORDERS = 'SET_NON_DELIVERED_ORDERS';
 export const SET_EMP_STOCK_TRANSFER_LIST = 'SET_EMP_STOCK_TRANSFER_LIST';
 export const SET_CONFIRM_MODAL_VISIBLE = 'SET_CONFIRM_MODAL_VISIBLE';
@@ -36,6 +38,7 @@ export const SET_ITEM_VALUES = 'SET_ITEM_VALUES';
 export const cartInitialState: CartState = {
   cartValue: 0,
   cartItems: [],
+  cartOrigin: null,
   nonDeliveredOrders: [],
   empStockTransferList: [],
   confirmModalVisible: false,
@@ -63,6 +66,7 @@ export const cartInitialState: CartState = {
 };
 
 export const setCart = (count: number) => sliceAction(SET_CART_VALUE, count);
+export const setCartOrigin = (origin: CartOrigin | null) => sliceAction(SET_CART_ORIGIN, origin);
 export const setNonDeliveredOrders = (orders: COHeader[]) => sliceAction(SET_NON_DELIVERED_ORDERS, orders);
 export const setEmpStockTransferList = (orders: StockTransferPO[]) => sliceAction(SET_EMP_STOCK_TRANSFER_LIST, orders);
 export const setConfirmModalVisible = () => sliceAction(SET_CONFIRM_MODAL_VISIBLE, true);
@@ -115,12 +119,28 @@ export type ItemValues = Partial<
 /** Several item fields in one update: the screen and the persisted store see the item once, whole. */
 export const setItemValues = (values: ItemValues) => sliceAction(SET_ITEM_VALUES, values);
 
-/** Replaces the cart and keeps the badge count equal to its number of lines. */
+/** The solution and agreement selected now, as the origin of lines added under them. */
+export function selectionOrigin({ applicationType, agreementId, agreementDesc, agreementGroupID }: CartState): CartOrigin {
+  return { solution: applicationTypeKey(applicationType) ?? '', agreementId, agreementDesc, agreementGroupID };
+}
+
+function putLines(dispatch: AppDispatch, cart: CartState, items: CartLine[], origin: CartOrigin | null): void {
+  dispatch(sliceAction(SET_CART_ITEMS, items));
+  dispatch(setCart(items.length));
+  if (origin !== cart.cartOrigin) dispatch(setCartOrigin(origin));
+}
+
+/**
+ * Replaces the cart's lines and keeps the badge count equal to their number. Lines put into an
+ * empty cart belong to the solution and agreement selected now; a change of the lines already
+ * there (the basket's plus, minus and delete) keeps them where they belong.
+ */
 export const setCartItems =
   (items: CartLine[]): AppThunk<void> =>
-  (dispatch) => {
-    dispatch(sliceAction(SET_CART_ITEMS, items));
-    dispatch(setCart(items.length));
+  (dispatch, getState) => {
+    const cart = getState().cartReducer;
+    const origin = items.length === 0 ? null : cart.cartItems.length === 0 ? selectionOrigin(cart) : cart.cartOrigin;
+    putLines(dispatch, cart, items, origin);
   };
 
 /** Appends one line; a second add of the same item gives a second line. */
@@ -138,9 +158,21 @@ export const clearCart = (): AppThunk<void> => (dispatch) => {
   dispatch(setCart(0));
 };
 
+/**
+ * A new cart of these lines (an order's lines to receive) in place of whatever the cart held:
+ * they belong to the solution and agreement selected now.
+ */
+export const startCartWith =
+  (items: CartLine[]): AppThunk<void> =>
+  (dispatch, getState) => {
+    const cart = getState().cartReducer;
+    putLines(dispatch, cart, items, items.length === 0 ? null : selectionOrigin(cart));
+  };
+
 const cartFieldReducer = createFieldReducer(cartInitialState, {
   [SET_CART_VALUE]: 'cartValue',
   [SET_CART_ITEMS]: 'cartItems',
+  [SET_CART_ORIGIN]: 'cartOrigin',
   [SET_NON_DELIVERED_ORDERS]: 'nonDeliveredOrders',
   [SET_EMP_STOCK_TRANSFER_LIST]: 'empStockTransferList',
   [SET_CONFIRM_MODAL_VISIBLE]: 'confirmModalVisible',
