@@ -100,3 +100,23 @@ test('an item typed while the previous one\'s information is held shows at once,
   await expect(page.getByText('Your cart is empty')).toBeVisible({ timeout: 1000 });
   expect(Date.now() - answered).toBeLessThan(1000);
 });
+
+test('the idle code field gives its input the whole width of its box, before and after a look-up', async ({ page }) => {
+  await signInTyped(page, BRELLUN_ACCOUNT);
+  const code = page.getByTestId('itemCodeTextInput');
+  await expect(code).toBeVisible();
+
+  // What the box leaves beside its input, inside its border and padding.
+  const roomBesideInput = () =>
+    code.evaluate((input: HTMLElement) => {
+      const box = input.parentElement as HTMLElement;
+      const style = getComputedStyle(box);
+      const inner = box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return inner - input.getBoundingClientRect().width;
+    });
+
+  expect(await roomBesideInput()).toBeLessThan(1);
+  await typeInto(code, '1001001');
+  await expect(page.getByText('Safety gloves, nitrile, size 9')).toBeVisible();
+  await expect.poll(roomBesideInput).toBeLessThan(1);
+});

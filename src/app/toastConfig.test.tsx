@@ -5,6 +5,7 @@ import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { palette } from '../theme';
 import { toastConfig } from './toastConfig';
+import { TOAST_SIDE_MARGIN } from './toastConfig.styles';
 
 function params(type: string): ToastConfigParams<unknown> {
   return {
@@ -31,6 +32,18 @@ describe('toast layouts', () => {
     expect(barred.length).toBeGreaterThan(0);
     expect(screen.getByText('Scanner is busy')).toBeTruthy();
     expect(screen.getByText('Please close other applications and try again.')).toBeTruthy();
+  });
+
+  const LONG = 'Kontrollera användarnamn / lösenord och försök igen, eller kontakta kundtjänst om det inte hjälper';
+
+  it.each(['success', 'error'])('a %s toast shows a long message whole, on as many lines as it needs, in a card as wide as the screen', (type) => {
+    render(toastConfig[type]({ ...params(type), text1: 'Inloggningen misslyckades', text2: LONG }) as ReactElement);
+    expect(screen.getByText(LONG).props.numberOfLines).toBe(0);
+    expect(screen.getByText('Inloggningen misslyckades').props.numberOfLines).toBe(1);
+    const card = StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style as ViewStyle);
+    // Neither the host's fixed 340 wide nor its fixed 60 high: the screen's width less the
+    // margins, and the message's height.
+    expect(card).toMatchObject({ width: 'auto', alignSelf: 'stretch', marginHorizontal: TOAST_SIDE_MARGIN, height: 'auto' });
   });
 
   it('leaves "info" to the host’s own layout', () => {

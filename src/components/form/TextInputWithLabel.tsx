@@ -14,8 +14,8 @@ export type TextInputWithLabelProps = TextInputBaseProps & {
   placeholder?: string;
   /**
    * The busy flag of a field that shows a request's progress: a spinner turns at the right of the
-   * input while it is set. The spinner keeps its place, stopped and hidden, while the flag is
-   * clear, so a request's start and end only show or hide it and do not lay the row out again.
+   * input while it is set. Only then is it drawn: a stopped spinner would still take its width
+   * and margin, and the input would be narrower all the time the field is idle.
    */
   activity?: boolean;
 };
@@ -46,7 +46,7 @@ export function TextInputWithLabel({
       <View style={[styles.box, marked && styles.boxError, !enabled && styles.boxDisabled]}>
         <BoxTitle shown={isTitle} title={textBoxTitle} style={styles.boxTitle} />
         <FieldInput {...inputProps} inputRef={inputRef} enabled={enabled} style={styles.input} multiline={WRAPS_LONG_TEXT} />
-        {activity !== undefined ? <ActivityIndicator style={styles.spinner} color="#000000" animating={activity} /> : null}
+        {activity ? <ActivityIndicator style={styles.spinner} color="#000000" /> : null}
         {isIcon && image ? <IconButton name={image} onPress={onClick} style={styles.iconButton} /> : null}
       </View>
       <FieldNotes line={line} counter={counter} styles={styles} />

@@ -12,6 +12,14 @@ import { TextInputWithUnit } from './TextInputWithUnit';
 const RED = 'rgb(208, 2, 27)';
 const boxStyle = (id: string) => styleOf(hostViewAround(screen.getByTestId(id)));
 
+type Instance = ReturnType<typeof screen.getByTestId>;
+const isHost = (node: Instance) => typeof node.type === 'string';
+/** The types of the outermost host elements in the box around an input: what shares its row. */
+const drawnInBox = (input: Instance) =>
+  (hostViewAround(input) as unknown as Instance).children
+    .flatMap((child) => (typeof child === 'string' ? [] : child.findAll(isHost, { deep: false })))
+    .map((node) => node.type);
+
 type Widget = 'button' | 'label' | 'unit';
 
 function renderInput(widget: Widget, props: Record<string, unknown> = {}) {
@@ -115,19 +123,19 @@ describe('shared input behaviour', () => {
   it('TextInputWithLabel puts " :" after its title and a spinner while busy', () => {
     renderInput('label', { isTitle: true, textBoxTitle: 'Code', activity: true });
     expect(screen.getByText('Code :')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ color: '#000000', animating: true });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#000000');
   });
 
-  // A field that shows a request's progress keeps the spinner in place, stopped and hidden, so
-  // that the start and end of a request do not lay the row out again.
-  it.each<[string, boolean | undefined, boolean | null]>([
+  // An idle field draws no spinner at all: a stopped one would still take its width and margin
+  // beside the input.
+  it.each<[string, boolean | undefined, boolean]>([
     ['busy', true, true],
     ['idle', false, false],
-    ['a field without progress', undefined, null],
-  ])('TextInputWithLabel: %s shows a turning spinner %p', (_case, activity, turning) => {
+    ['a field without progress', undefined, false],
+  ])('TextInputWithLabel: %s draws a spinner beside the input: %p', (_case, activity, spinner) => {
     renderInput('label', { activity });
-    const spinner = screen.UNSAFE_queryByType(ActivityIndicator);
-    expect(spinner === null ? null : spinner.props.animating).toBe(turning);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator) !== null).toBe(spinner);
+    expect(drawnInBox(screen.getByTestId('field'))).toHaveLength(spinner ? 2 : 1);
   });
 });
 

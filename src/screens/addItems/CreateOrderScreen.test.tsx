@@ -217,12 +217,12 @@ describe('looking the item up', () => {
     act(() => {
       store.dispatch(setActive());
     });
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.animating).toBe(true);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     expect(screen.getByText(localStrings.loading)).toBeOnTheScreen();
     act(() => {
       store.dispatch(setInactive());
     });
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.animating).toBe(false);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     expect(screen.getByText('Safety gloves, nitrile, size 9')).toBeOnTheScreen();
     expect(mockQuantityFieldDraws).not.toHaveBeenCalled();
   });

@@ -4,7 +4,8 @@ import { palette, type AppTheme, type Fonts } from '../../theme';
 
 export const createCustomerAgreementSelectionStyles = (theme: AppTheme, fontTable: Fonts) =>
   StyleSheet.create({
-    list: { flex: 1 },
+    // The whole height of a row it may stand in beside the scan button, too.
+    list: { flex: 1, alignSelf: 'stretch' },
     content: { paddingBottom: 100 },
     row: {
       flexDirection: 'row',

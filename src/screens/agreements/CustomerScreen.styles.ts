@@ -6,4 +6,6 @@ export const createCustomerScreenStyles = (_theme: AppTheme, _fontTable: Fonts) 
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.white },
     body: { flex: 1, paddingHorizontal: '5%', paddingTop: 10 },
+    listAndScan: { flex: 1 },
+    scanBesideList: { flexDirection: 'row', alignItems: 'center', columnGap: 20 },
   });

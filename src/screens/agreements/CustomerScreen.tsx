@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { KeyboardAvoidingView, TextInput, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { TextInputWithButton } from '../../components/form';
@@ -70,6 +70,11 @@ export function CustomerScreen({ navigation, route }: CustomerScreenProps) {
   });
 
   const guarded = usePressGuard();
+  // Under the header and the search box, a window wider than tall (a tablet or phone turned on
+  // its side) has too little height for the list above the scan button: the button stands
+  // beside the list there, and the list keeps the whole height left.
+  const windowSize = useWindowDimensions();
+  const scanBeside = windowSize.width > windowSize.height;
 
   const handleItemPress = guarded((kiosk: Kiosk) => {
     if (dispatch(pickAgreement(kiosk)) === 'opened') return;
@@ -99,8 +104,10 @@ export function CustomerScreen({ navigation, route }: CustomerScreenProps) {
             image={searchIcon}
             onClick={clearSearch}
           />
-          <CustomerAgreementSelection data={searchAgreements(agreements, searchText)} setScanModalVisible={handleItemPress} />
-          <AgreementScanArea onPress={camera.open} />
+          <View style={[styles.listAndScan, scanBeside && styles.scanBesideList]}>
+            <CustomerAgreementSelection data={searchAgreements(agreements, searchText)} setScanModalVisible={handleItemPress} />
+            <AgreementScanArea onPress={camera.open} />
+          </View>
         </KeyboardAvoidingView>
       </TouchableWithoutFeedback>
       <ScanModal isVisible={camera.visible} onScanCode={camera.onScanCode} onCloseModal={camera.setVisible} />
