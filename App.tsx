@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import Toast from 'react-native-toast-message';
@@ -30,14 +31,16 @@ function App() {
   const fontsSettled = fonts.loaded || fonts.error !== null;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={Store}>
-        <StatusBar style="light" />
-        <PersistGate loading={<Spinner />} persistor={persistor}>
-          {fontsSettled ? <Navigation /> : <Spinner />}
-        </PersistGate>
-        {/* Outside the gate, so a toast raised while the saved state loads is not lost. */}
-        <Toast config={toastConfig} />
-      </Provider>
+      <KeyboardProvider>
+        <Provider store={Store}>
+          <StatusBar style="light" />
+          <PersistGate loading={<Spinner />} persistor={persistor}>
+            {fontsSettled ? <Navigation /> : <Spinner />}
+          </PersistGate>
+          {/* Outside the gate, so a toast raised while the saved state loads is not lost. */}
+          <Toast config={toastConfig} />
+        </Provider>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 }

@@ -30,6 +30,8 @@ import { hostViewAround, styleOf } from '../../testing/hostView';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { fakeCamera } from '../../testing/fakeCamera';
 import { currentRoute, renderInStack } from '../../testing/navigationHarness';
+import { KeyboardAwareForm } from '../../components/keyboard';
+import { expectInsideKeyboardContainer } from '../../testing/keyboardContainers';
 import { CreateOrderScreen } from './CreateOrderScreen';
 import { APP_TIMERS_ONLY, fakeTimersForEachTest } from '../../testing/fakeTimers';
 
@@ -167,6 +169,12 @@ afterEach(() => {
 });
 
 describe('looking the item up', () => {
+  it('keeps the code, the quantity, Add and Clear in the form that scrolls them clear of the keyboard', async () => {
+    const store = await openItemEntry();
+    await typeCode(store, '1001001');
+    expectInsideKeyboardContainer(KeyboardAwareForm, ['itemCodeTextInput', 'itemQtyTextInput', 'positiveButton', 'negativeButton']);
+  });
+
   it('starts from empty item fields and marks the empty code in the error colour without words', async () => {
     const store = await openItemEntry({
       before: (s) => {

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AddEditItemCodeField, ButtonAddRemove, type AddEditItemCodeFieldProps } from '../../components/form';
 import { WarmUp } from '../../components/WarmUp/WarmUp';
 import { Header } from '../../components/header';
+import { KeyboardAwareForm } from '../../components/keyboard';
 import { SCREENS } from '../../constants';
 import { useBusyFlag, usePressGuard } from '../../hooks';
 import { useStableCallback } from '../../hooks/useStableCallback';
@@ -16,7 +17,6 @@ import { warmUpAnswerReading } from '../../store/actions/answerWarmUp';
 import { useStyles } from '../../theme';
 import { AddEditItemQtyField } from './AddEditItemQtyField';
 import { BottomItemCodeScanerContainer } from './BottomItemCodeScanerContainer';
-import { FormScroll } from './FormScroll';
 import { ItemDetails } from './ItemDetails';
 import { ItemEntryDialogs } from './ItemEntryDialogs';
 import type { ItemFormValues } from './itemForm';
@@ -95,7 +95,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   return (
     <View style={styles.screen}>
       <ScreenHeader navigation={navigation} handleOrdersPress={onOrdersPress} cartValue={cartValue} handleCartPress={onCartPressGuarded} />
-      <FormScroll contentContainerStyle={styles.scroll}>
+      <KeyboardAwareForm contentContainerStyle={styles.scroll}>
         <TouchableWithoutFeedback onPress={dismissKeyboardOutsideTextFields} accessible={false}>
           <View style={styles.content}>
             <Text style={styles.title}>{`${applicationType} - ${agreementId}`}</Text>
@@ -131,7 +131,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
             <ScannerFoot setScanModalVisible={onOpenCamera} />
           </View>
         </TouchableWithoutFeedback>
-      </FormScroll>
+      </KeyboardAwareForm>
 
       <ItemEntryDialogs
         invalidScanShown={inFront && invalidScanShown}
