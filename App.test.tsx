@@ -40,11 +40,13 @@ describe('App', () => {
     expect(loadFromAzure).toHaveBeenCalledTimes(1);
   });
 
-  it('follows the keyboard around the whole app', async () => {
+  it('follows the keyboard around the whole app, and draws the bar over the iOS keyboard once, inside it', async () => {
     render(<App />);
     await screen.findByText('root navigation');
     const providers = keyboardStandIns('KeyboardProvider');
     expect(providers).toHaveLength(1);
     expect(within(providers[0]).getByText('root navigation')).toBeOnTheScreen();
+    expect(keyboardStandIns('KeyboardToolbar.Done', providers[0])).toHaveLength(1);
+    expect(keyboardStandIns('KeyboardToolbar.Done')).toHaveLength(1);
   });
 });

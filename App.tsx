@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { toastConfig } from './src/app/toastConfig';
+import { KeyboardToolbarHost } from './src/components/keyboard';
 import { useAppEffects } from './src/app/useAppEffects';
 import { Navigation } from './src/navigation/Navigation';
 import { withOverTheAirUpdates } from './src/services/overTheAirUpdates';
@@ -37,6 +38,7 @@ function App() {
           <PersistGate loading={<Spinner />} persistor={persistor}>
             {fontsSettled ? <Navigation /> : <Spinner />}
           </PersistGate>
+          <KeyboardToolbarHost />
           {/* Outside the gate, so a toast raised while the saved state loads is not lost. */}
           <Toast config={toastConfig} />
         </Provider>
