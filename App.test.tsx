@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
 import App from './App';
 import { appConfig } from './src/app/appConfig';
 import { loadFromAzure } from './src/localization';
+import { keyboardStandIns } from './src/testing/keyboardContainers';
 
 jest.mock('./src/navigation/Navigation', () => {
   const React = jest.requireActual<typeof import('react')>('react');
@@ -37,5 +38,15 @@ describe('App', () => {
     expect(await screen.findByText('root navigation')).toBeTruthy();
     await act(async () => undefined);
     expect(loadFromAzure).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows the keyboard around the whole app, and draws the bar over the iOS keyboard once, inside it', async () => {
+    render(<App />);
+    await screen.findByText('root navigation');
+    const providers = keyboardStandIns('KeyboardProvider');
+    expect(providers).toHaveLength(1);
+    expect(within(providers[0]).getByText('root navigation')).toBeOnTheScreen();
+    expect(keyboardStandIns('KeyboardToolbar.Done', providers[0])).toHaveLength(1);
+    expect(keyboardStandIns('KeyboardToolbar.Done')).toHaveLength(1);
   });
 });

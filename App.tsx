@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import Toast from 'react-native-toast-message';
@@ -7,6 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { toastConfig } from './src/app/toastConfig';
+import { KeyboardToolbarHost } from './src/components/keyboard';
 import { useAppEffects } from './src/app/useAppEffects';
 import { Navigation } from './src/navigation/Navigation';
 import { withOverTheAirUpdates } from './src/services/overTheAirUpdates';
@@ -30,14 +32,17 @@ function App() {
   const fontsSettled = fonts.loaded || fonts.error !== null;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={Store}>
-        <StatusBar style="light" />
-        <PersistGate loading={<Spinner />} persistor={persistor}>
-          {fontsSettled ? <Navigation /> : <Spinner />}
-        </PersistGate>
-        {/* Outside the gate, so a toast raised while the saved state loads is not lost. */}
-        <Toast config={toastConfig} />
-      </Provider>
+      <KeyboardProvider>
+        <Provider store={Store}>
+          <StatusBar style="light" />
+          <PersistGate loading={<Spinner />} persistor={persistor}>
+            {fontsSettled ? <Navigation /> : <Spinner />}
+          </PersistGate>
+          <KeyboardToolbarHost />
+          {/* Outside the gate, so a toast raised while the saved state loads is not lost. */}
+          <Toast config={toastConfig} />
+        </Provider>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 }

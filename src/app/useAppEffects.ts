@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { loadFromAzure } from '../localization';
-import { enableKeyboardManager } from '../services/keyboardManager';
 import { lockPortraitWhereExpected } from '../services/orientation';
 import { useSwallowedBackButton } from '../hooks';
 import type { AppDispatch } from '../store';
@@ -19,7 +18,6 @@ export function useAppEffects(dispatch: AppDispatch): void {
   useHoneywellScannerFeed(dispatch);
   useSessionStamp(dispatch);
   useEffect(() => {
-    enableKeyboardManager();
     void dispatch(loadFromAzure());
   }, [dispatch]);
 }

@@ -32,6 +32,8 @@ import { cameraDialogGone } from '../../testing/cameraDialog';
 import { fakeCamera } from '../../testing/fakeCamera';
 import { recordInputFocus } from '../../testing/inputFocus';
 import { currentRoute, renderInStack } from '../../testing/navigationHarness';
+import { KeyboardAwareForm } from '../../components/keyboard';
+import { expectInsideKeyboardContainer } from '../../testing/keyboardContainers';
 import { CreateOrderScreen } from './CreateOrderScreen';
 import { APP_TIMERS_ONLY, fakeTimersForEachTest } from '../../testing/fakeTimers';
 import { TYPINGS, type Typing } from '../../testing/typing';
@@ -172,6 +174,12 @@ afterEach(() => {
 });
 
 describe('looking the item up', () => {
+  it('keeps the code, the quantity, Add and Clear in the form that scrolls them clear of the keyboard', async () => {
+    const store = await openItemEntry();
+    await typeCode(store, '1001001');
+    expectInsideKeyboardContainer(KeyboardAwareForm, ['itemCodeTextInput', 'itemQtyTextInput', 'positiveButton', 'negativeButton']);
+  });
+
   it('starts from empty item fields and marks the empty code in the error colour without words', async () => {
     const store = await openItemEntry({
       before: (s) => {

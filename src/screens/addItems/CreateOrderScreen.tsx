@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AddEditItemCodeField, ButtonAddRemove, type AddEditItemCodeFieldProps } from '../../components/form';
 import { Header } from '../../components/header';
+import { KeyboardAwareForm } from '../../components/keyboard';
 import { SCREENS } from '../../constants';
 import { useBusyFlag, usePressGuard } from '../../hooks';
 import { useStableCallback } from '../../hooks/useStableCallback';
@@ -14,7 +15,6 @@ import { setItemName, type AppDispatch, type StoreState } from '../../store';
 import { useStyles } from '../../theme';
 import { AddEditItemQtyField } from './AddEditItemQtyField';
 import { BottomItemCodeScanerContainer } from './BottomItemCodeScanerContainer';
-import { FormScroll } from './FormScroll';
 import { ItemDetails } from './ItemDetails';
 import { ItemEntryDialogs } from './ItemEntryDialogs';
 import type { ItemFormValues } from './itemForm';
@@ -93,7 +93,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   return (
     <View style={styles.screen}>
       <ScreenHeader navigation={navigation} handleOrdersPress={onOrdersPress} cartValue={cartValue} handleCartPress={onCartPressGuarded} />
-      <FormScroll contentContainerStyle={styles.scroll}>
+      <KeyboardAwareForm contentContainerStyle={styles.scroll}>
         <TouchableWithoutFeedback onPress={dismissKeyboardOutsideTextFields} accessible={false}>
           <View style={styles.content}>
             <Text style={styles.title}>{`${applicationType} - ${agreementId}`}</Text>
@@ -137,7 +137,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
             <ScannerFoot setScanModalVisible={onOpenCamera} />
           </View>
         </TouchableWithoutFeedback>
-      </FormScroll>
+      </KeyboardAwareForm>
 
       <ItemEntryDialogs
         invalidScanShown={inFront && invalidScanShown}

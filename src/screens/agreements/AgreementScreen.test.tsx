@@ -18,6 +18,8 @@ import { startTestStore, type TestStore } from '../../testing/appStore';
 import { fakeCamera, pressScanButton, readWithCamera } from '../../testing/fakeCamera';
 import { leftToScreenInFront, readWhileCovered } from '../../testing/coveredRead';
 import { currentRoute, renderInStack, stackRoutes } from '../../testing/navigationHarness';
+import { KeyboardAwareForm } from '../../components/keyboard';
+import { expectInsideKeyboardContainer } from '../../testing/keyboardContainers';
 import { AgreementScreen } from './AgreementScreen';
 
 jest.mock('../../services/toast', () => ({ ToastService: jest.fn() }));
@@ -72,6 +74,11 @@ describe('the screen', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(input().props).toMatchObject({ keyboardType: 'numeric', value: '', autoFocus: false });
+  });
+
+  it('keeps the input and Proceed in the form that scrolls them clear of the keyboard', async () => {
+    await renderAgreementEntry();
+    expectInsideKeyboardContainer(KeyboardAwareForm, ['agreementNumberInputText', 'proceedButton']);
   });
 
   it('draws its texts again after a change of language', async () => {

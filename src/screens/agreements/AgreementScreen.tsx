@@ -1,12 +1,13 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { ActivityIndicator, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { HomeActionButton } from '../../components/buttons/HomeActionButton';
 import { DebugLabel } from '../../components/DebugLabel/DebugLabel';
 import { TextInputWithButton } from '../../components/form';
 import { Header } from '../../components/header';
+import { KeyboardAwareForm } from '../../components/keyboard';
 import { ScanModal } from '../../components/scan/ScanModal';
 import { testProps } from '../../components/testProps';
 import { SCREENS } from '../../constants';
@@ -90,7 +91,7 @@ export function AgreementScreen({ navigation }: AgreementScreenProps) {
   return (
     <View style={styles.screen}>
       <Header navigation={navigation} onLanguageChanged={ignoreLanguageChange} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.scroll}>
         <TouchableWithoutFeedback onPress={dismissKeyboardOutsideTextFields} accessible={false}>
           <View>
             <DebugLabel />
@@ -129,7 +130,7 @@ export function AgreementScreen({ navigation }: AgreementScreenProps) {
             <AgreementScanArea onPress={camera.open} />
           </View>
         </TouchableWithoutFeedback>
-      </ScrollView>
+      </KeyboardAwareForm>
       <ScanModal isVisible={camera.visible} onScanCode={camera.onScanCode} onCloseModal={camera.setVisible} />
       {/* The same fixed button text in every language. */}
       <InvalidAgreementDialog visible={invalidReadShown} setVisible={setInvalidReadShown} submitLabel="Ok" />

@@ -24,6 +24,8 @@ import { startTestStore, type TestStore } from '../../testing/appStore';
 import { fakeCamera, pressScanButton, readWithCamera } from '../../testing/fakeCamera';
 import { leftToScreenInFront, readWhileCovered } from '../../testing/coveredRead';
 import { currentRoute, renderInContainer, RouteProbe, stackRoutes } from '../../testing/navigationHarness';
+import { KeyboardAvoidingArea } from '../../components/keyboard';
+import { expectInsideKeyboardContainer } from '../../testing/keyboardContainers';
 import { CustomerScreen } from './CustomerScreen';
 import { fakeTimersForEachTest } from '../../testing/fakeTimers';
 
@@ -113,6 +115,11 @@ describe('the agreement list', () => {
     ]);
     expect(screen.getByPlaceholderText('Search agreement number')).toBeOnTheScreen();
     expect(screen.getByText('Scan agreement number')).toBeOnTheScreen();
+  });
+
+  it('holds the search and the list in the area that ends above the keyboard', async () => {
+    await renderCustomer();
+    expectInsideKeyboardContainer(KeyboardAvoidingArea, ['agreementNumberInputText', 'customerAgreementSelectionButton0', 'customerAgreementSelectionButton3']);
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, TextInput, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
+import { TextInput, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { TextInputWithButton } from '../../components/form';
 import { Header } from '../../components/header';
+import { KeyboardAvoidingArea } from '../../components/keyboard';
 import { ScanModal } from '../../components/scan/ScanModal';
 import { testProps } from '../../components/testProps';
 import { useBuiltInScannerRead, usePressGuard, useSwallowedBackButton } from '../../hooks';
@@ -18,7 +19,6 @@ import { agreementsOf, searchAgreements } from './agreementSearch';
 import { CustomerAgreementSelection } from './CustomerAgreementSelection';
 import { InvalidAgreementDialog } from './InvalidAgreementDialog';
 import { createCustomerScreenStyles } from './CustomerScreen.styles';
-import { KEYBOARD_AVOIDING_BEHAVIOR } from '../shared/keyboardBehavior';
 import { useCameraScan } from '../shared/useCameraScan';
 import { dismissKeyboardOutsideTextFields } from '../shared/keyboardDismiss';
 
@@ -90,7 +90,7 @@ export function CustomerScreen({ navigation, route }: CustomerScreenProps) {
     <View style={styles.screen}>
       <Header navigation={navigation} onLanguageChanged={ignoreLanguageChange} />
       <TouchableWithoutFeedback onPress={dismissKeyboardOutsideTextFields} accessible={false}>
-        <KeyboardAvoidingView style={styles.body} behavior={KEYBOARD_AVOIDING_BEHAVIOR}>
+        <KeyboardAvoidingArea style={styles.body}>
           <TextInputWithButton
             {...testProps('agreementNumberInputText')}
             id={searchInput}
@@ -108,7 +108,7 @@ export function CustomerScreen({ navigation, route }: CustomerScreenProps) {
             <CustomerAgreementSelection data={searchAgreements(agreements, searchText)} setScanModalVisible={handleItemPress} />
             <AgreementScanArea onPress={camera.open} />
           </View>
-        </KeyboardAvoidingView>
+        </KeyboardAvoidingArea>
       </TouchableWithoutFeedback>
       <ScanModal isVisible={camera.visible} onScanCode={camera.onScanCode} onCloseModal={camera.setVisible} />
       <InvalidAgreementDialog visible={invalidReadShown} setVisible={setInvalidReadShown} submitLabel={localStrings.ok} />

@@ -15,6 +15,8 @@ import { fakeCamera, GRANTED } from '../../testing/fakeCamera';
 import { recordInputFocus } from '../../testing/inputFocus';
 import { currentRoute, renderInStack } from '../../testing/navigationHarness';
 import { selectAgreement, setScene, type WorkflowScene } from '../../testing/workflowScene';
+import { KeyboardAwareForm } from '../../components/keyboard';
+import { expectInsideKeyboardContainer } from '../../testing/keyboardContainers';
 import { SendOrderScreen } from './SendOrderScreen';
 import { APP_TIMERS_ONLY, fakeTimersForEachTest } from '../../testing/fakeTimers';
 
@@ -161,6 +163,11 @@ describe('a kiosk answered off the contract', () => {
 });
 
 describe('the order-number field', () => {
+  it('stands with the order marks and Place Order in the form that scrolls them clear of the keyboard', async () => {
+    await renderCheckout(scene('Brellun'));
+    expectInsideKeyboardContainer(KeyboardAwareForm, ['orderNumberTextInput', 'orderRemarksTextInput', 'positiveButton']);
+  });
+
   it('offers a drop-down of two project ids, first chosen, and the chosen one on every line whatever was scanned', async () => {
     const store = await renderCheckout(scene('Quillary', kiosk({ projectidno: 'P-4410;P-4420' })));
     expect(within(screen.getByTestId('orderNumberDropdown')).getByText('P-4410')).toBeOnTheScreen();

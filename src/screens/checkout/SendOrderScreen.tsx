@@ -1,7 +1,6 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { TextInput, TouchableWithoutFeedback, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -15,6 +14,7 @@ import {
   testProps,
   type DropdownItem,
 } from '../../components';
+import { KeyboardAwareForm } from '../../components/keyboard';
 import { isDev } from '../../config';
 import { APP_TYPE_KEY, SCREENS } from '../../constants';
 import { useBuiltInScannerRead, useBusyFlag, usePressGuard, useSwallowedBackButton } from '../../hooks';
@@ -178,7 +178,7 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
       />
       <AgreementTitle applicationType={applicationType} agreementId={agreementId} lines={[origin.agreementDesc]} />
       <DebugLabel />
-      <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.scroll}>
         <SelectionList data={cartItems} scrollEnabled={false} />
         <TouchableWithoutFeedback onPress={dismissKeyboardOutsideTextFields} accessible={false}>
           <View style={styles.entry}>
@@ -219,7 +219,7 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
             </View>
           </View>
         </TouchableWithoutFeedback>
-      </KeyboardAwareScrollView>
+      </KeyboardAwareForm>
       <ScanModal isVisible={camera.visible} onScanCode={camera.onScanCode} onCloseModal={camera.setVisible} onClosed={camera.onClosed} />
       <NoticeDialog
         visible={invalidCodeShown}

@@ -18,7 +18,9 @@ import { employeeLogin, login } from '../../store/actions/session';
 import { setUpTestBackend } from '../../testing/testBackend';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { fakeCamera, GRANTED, pressScanButton, readWithCamera } from '../../testing/fakeCamera';
+import { expectInsideKeyboardContainer } from '../../testing/keyboardContainers';
 import { renderInContainer } from '../../testing/navigationHarness';
+import { KeyboardAwareForm } from '../../components/keyboard';
 import { UserLogin } from './UserLogin';
 
 jest.mock('../../services/toast', () => ({ ToastService: jest.fn() }));
@@ -69,6 +71,13 @@ beforeEach(() => {
 });
 
 describe('typing credentials', () => {
+  it('keeps the fields and every sign-in button in the form that scrolls them clear of the keyboard', async () => {
+    await renderLogin();
+    const form = expectInsideKeyboardContainer(KeyboardAwareForm, ['usernameTextInput', 'passwordTextInput', 'rememberMeCheckbox', 'loginButton', 'scanQrCodeButton']);
+    // The employee sign-in shares its identifier with the QR sign-in: both are inside.
+    expect(form.getAllByTestId('loginQRScannerButton')).toHaveLength(2);
+  });
+
   it('starts empty with nothing remembered and refuses an empty form', async () => {
     await renderLogin();
     expect(username().props.value).toBe('');

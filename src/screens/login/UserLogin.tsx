@@ -1,12 +1,13 @@
 import { AntDesign, MaterialCommunityIcons } from '../../components/icons/iconSets';
 import ExpoCheckbox from 'expo-checkbox';
 import { useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
+import { Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DebugLabel } from '../../components/DebugLabel/DebugLabel';
 import { OrderModal } from '../../components/dialogs/OrderModal';
 import { Header } from '../../components/header';
+import { KeyboardAwareForm } from '../../components/keyboard';
 import { LockImage, UserImage } from '../../components/icons';
 import { ScanModal } from '../../components/scan/ScanModal';
 import { testProps } from '../../components/testProps';
@@ -44,7 +45,7 @@ export function UserLogin() {
   return (
     <View style={styles.screen}>
       <Header onLanguageChanged={() => setRedraw((flag) => !flag)} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.scroll}>
         <TouchableWithoutFeedback onPress={dismissKeyboardOutsideTextFields} accessible={false}>
           <View style={styles.form}>
             <CredentialInput
@@ -125,7 +126,7 @@ export function UserLogin() {
           </SignInButton>
         </View>
         <DebugLabel />
-      </ScrollView>
+      </KeyboardAwareForm>
 
       <OrderModal
         visible={invalidCodeShown}

@@ -31,6 +31,8 @@ import { fakeCamera, GRANTED } from '../../testing/fakeCamera';
 import { recordInputFocus } from '../../testing/inputFocus';
 import { currentRoute, renderInStack } from '../../testing/navigationHarness';
 import { globalNavigation } from '../../navigation/globalNavigation';
+import { KeyboardAwareForm } from '../../components/keyboard';
+import { expectInsideKeyboardContainer } from '../../testing/keyboardContainers';
 import { ITEM_ADMIN_LOOK_UP_DELAY, QuillaryAdminScreen } from './QuillaryAdminScreen';
 import { APP_TIMERS_ONLY, fakeTimersForEachTest } from '../../testing/fakeTimers';
 import { TYPINGS, type Typing } from '../../testing/typing';
@@ -102,6 +104,18 @@ const updateDisabled = () => screen.getByTestId('positiveButton').props.accessib
 const requestsTo = (endpoint: string) => apiCalls(backend.server).filter((call) => call.endpoint === endpoint);
 
 describe('first show', () => {
+  it('keeps the code, the three quantities, Update and Clear in the form that scrolls them clear of the keyboard', async () => {
+    await renderAdmin();
+    expectInsideKeyboardContainer(KeyboardAwareForm, [
+      'itemCodeTextInput',
+      'itemReorderQtyTextInput',
+      'itemRefillQtyTextInput',
+      'itemStockQtyTextInput',
+      'positiveButton',
+      'negativeButton',
+    ]);
+  });
+
   it('shows the agreement and clears the item left from before', async () => {
     const store = await renderAdmin((s) => {
       s.dispatch(setItemName('Old item'));

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '../../components/icons/iconSets';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -14,6 +14,7 @@ import {
   TextWithLabel,
   testProps,
 } from '../../components';
+import { KeyboardAwareForm } from '../../components/keyboard';
 import { SCREENS } from '../../constants';
 import { useBuiltInScannerRead, useBusyFlag, usePressGuard, useSwallowedBackButton } from '../../hooks';
 import { localStrings, type StringKey } from '../../localization';
@@ -112,7 +113,7 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
         handleCartPress={guarded(handleCartPress)}
         handleOrdersPress={guarded(navigateToOrdersList)}
       />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.scroll}>
         <TouchableWithoutFeedback onPress={dismissKeyboardOutsideTextFields} accessible={false}>
           <View style={styles.content}>
             <View style={styles.agreementBox}>
@@ -161,7 +162,7 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
             <DebugLabel />
           </View>
         </TouchableWithoutFeedback>
-      </ScrollView>
+      </KeyboardAwareForm>
       <ScanModal isVisible={camera.visible} onScanCode={camera.onScanCode} onCloseModal={camera.setVisible} onClosed={camera.onClosed} />
       <ItemAdminDialogs
         invalidItemShown={invalidItemShown}

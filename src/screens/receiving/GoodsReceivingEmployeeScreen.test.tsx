@@ -13,6 +13,8 @@ import type { TestStore } from '../../testing/appStore';
 import { leftToScreenInFront, readWhileCovered } from '../../testing/coveredRead';
 import { currentRoute, stackRoutes } from '../../testing/navigationHarness';
 import { selectAgreement } from '../../testing/workflowScene';
+import { KeyboardAvoidingArea } from '../../components/keyboard';
+import { expectInsideKeyboardContainer } from '../../testing/keyboardContainers';
 import { GoodsReceivingEmployeeScreen } from './GoodsReceivingEmployeeScreen';
 import { listedNumbers, pickRow, renderReceivingScreen, scanData, searchIcon, searchTypedWhileLoading, typeSearch } from '../../testing/receivingScreens';
 
@@ -53,6 +55,11 @@ const render = (prepare: (store: TestStore) => void) =>
 beforeEach(() => localStrings.setLanguage('en'));
 
 describe('loading the stock transfers', () => {
+  it('holds the search and the list in the area that ends above the keyboard', async () => {
+    await render(employeeOnAgreement());
+    expectInsideKeyboardContainer(KeyboardAvoidingArea, [SEARCH, 'orderNumberSelectionButton0', 'orderNumberSelectionButton2']);
+  });
+
   it("lists the warehouse's transfers newest first, asking company 1 when the device has none", async () => {
     await render(employeeOnAgreement());
     expect(listedNumbers()).toEqual(['880003', '880002', '880001']);

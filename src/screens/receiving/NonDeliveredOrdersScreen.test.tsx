@@ -20,6 +20,8 @@ import { globalNavigation } from '../../navigation/globalNavigation';
 import { leftToScreenInFront, readWhileCovered } from '../../testing/coveredRead';
 import { currentRoute, stackRoutes } from '../../testing/navigationHarness';
 import { selectAgreement } from '../../testing/workflowScene';
+import { KeyboardAvoidingArea } from '../../components/keyboard';
+import { expectInsideKeyboardContainer } from '../../testing/keyboardContainers';
 import { NonDeliveredOrdersScreen } from './NonDeliveredOrdersScreen';
 import {
   listedNumbers,
@@ -67,6 +69,11 @@ const searchValue = () => screen.getByTestId(SEARCH).props.value;
 beforeEach(() => localStrings.setLanguage('en'));
 
 describe('loading the orders', () => {
+  it('holds the search and the list in the area that ends above the keyboard', async () => {
+    await render(customerOnAgreement());
+    expectInsideKeyboardContainer(KeyboardAvoidingArea, [SEARCH, 'orderNumberSelectionButton0', 'orderNumberSelectionButton4']);
+  });
+
   it("lists the agreement's delivered orders newest first, asked with the agreement's company", async () => {
     await render(customerOnAgreement());
     expect(listedNumbers()).toEqual(['700305', '700304', '700303', '700302', '700301']);

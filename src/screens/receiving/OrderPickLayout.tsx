@@ -1,17 +1,17 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, type ComponentType } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { ActivityIndicator, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { DebugLabel } from '../../components/DebugLabel/DebugLabel';
 import { TextInputWithButton } from '../../components/form';
 import { Header } from '../../components/header';
+import { KeyboardAvoidingArea } from '../../components/keyboard';
 import { testProps } from '../../components/testProps';
 import { useBusyFlag, usePressGuard, useSwallowedBackButton } from '../../hooks';
 import { localStrings } from '../../localization';
 import type { StoreState } from '../../store';
 import { palette, useStyles } from '../../theme';
-import { KEYBOARD_AVOIDING_BEHAVIOR } from '../shared/keyboardBehavior';
 import type { OrderNumberListProps } from '../shared/OrderNumberList';
 import { dismissKeyboardOutsideTextFields } from '../shared/keyboardDismiss';
 import { createOrderPickLayoutStyles } from './OrderPickLayout.styles';
@@ -53,7 +53,7 @@ export function OrderPickLayout<T>({
   const searchInput = useRef<TextInput>(null);
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={KEYBOARD_AVOIDING_BEHAVIOR}>
+    <KeyboardAvoidingArea style={styles.screen}>
       <TouchableWithoutFeedback onPress={dismissKeyboardOutsideTextFields} accessible={false}>
         <View style={styles.screen}>
           <Header navigation={navigation} />
@@ -84,6 +84,6 @@ export function OrderPickLayout<T>({
           {showDebugLabel ? <DebugLabel /> : null}
         </View>
       </TouchableWithoutFeedback>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingArea>
   );
 }

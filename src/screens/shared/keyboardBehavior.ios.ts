@@ -1,4 +1,0 @@
-import type { KeyboardAvoidingViewProps } from 'react-native';
-
-/** iOS lays the keyboard over the window: the content moves up by its height. */
-export const KEYBOARD_AVOIDING_BEHAVIOR: KeyboardAvoidingViewProps['behavior'] = 'padding';
