@@ -2,13 +2,18 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
-/** app.config.ts as a build with `updatesUrl` in its environment sees it; a local .env stays out. */
-function loadConfig(updatesUrl: string | undefined): ExpoConfig {
-  const saved = process.env.UPDATES_URL;
-  const savedFile = process.env.KINVORA_ENV_FILE;
-  process.env.KINVORA_ENV_FILE = '.env.example';
-  if (updatesUrl === undefined) delete process.env.UPDATES_URL;
-  else process.env.UPDATES_URL = updatesUrl;
+import { CONFIG_KEYS } from './src/config/keys';
+
+const READ_KEYS = [...CONFIG_KEYS, 'UPDATES_URL', 'KINVORA_ENV_FILE'];
+
+/**
+ * app.config.ts as a build sees it whose environment holds exactly `env`, with the example file
+ * as its .env or, with `file` "none", no file at all; a local .env stays out.
+ */
+function loadConfig(env: Record<string, string> = {}, file: '.env.example' | 'none' = '.env.example'): ExpoConfig {
+  const saved = Object.fromEntries(READ_KEYS.map((key) => [key, process.env[key]]));
+  for (const key of READ_KEYS) delete process.env[key];
+  Object.assign(process.env, env, { KINVORA_ENV_FILE: file === 'none' ? '.env.not-in-this-build' : file });
   try {
     let config: ExpoConfig | undefined;
     jest.isolateModules(() => {
@@ -17,16 +22,20 @@ function loadConfig(updatesUrl: string | undefined): ExpoConfig {
     if (!config) throw new Error('app.config.ts exported nothing');
     return config;
   } finally {
-    if (saved === undefined) delete process.env.UPDATES_URL;
-    else process.env.UPDATES_URL = saved;
-    if (savedFile === undefined) delete process.env.KINVORA_ENV_FILE;
-    else process.env.KINVORA_ENV_FILE = savedFile;
+    for (const key of READ_KEYS) {
+      if (saved[key] === undefined) delete process.env[key];
+      else process.env[key] = saved[key];
+    }
   }
 }
 
+const buildValuesOf = (config: ExpoConfig) => (config.extra as { buildValues: Record<string, string> }).buildValues;
+
+const UPDATE_SERVER = { UPDATES_URL: 'https://updates.invalid/manifest' };
+
 describe('update settings', () => {
   it('checks and downloads on load, applies at the next launch, and verifies each signature', () => {
-    const { updates } = loadConfig('https://updates.invalid/manifest');
+    const { updates } = loadConfig(UPDATE_SERVER);
     expect(updates).toEqual({
       enabled: true,
       url: 'https://updates.invalid/manifest',
@@ -39,6 +48,27 @@ describe('update settings', () => {
   });
 
   it('is off in a build that names no update server', () => {
-    expect(loadConfig(undefined).updates).toMatchObject({ enabled: false });
+    expect(loadConfig().updates).toMatchObject({ enabled: false });
+  });
+});
+
+describe("the employee sign-in's way back", () => {
+  it("brings the phones back through a link in the app's own scheme, and the web build to its page", () => {
+    const config = loadConfig();
+    expect(buildValuesOf(config)).toMatchObject({
+      AUTH_PHONE_REDIRECT_URI: `${config.scheme}://auth-callback`,
+      AUTH_REDIRECT_URI: 'http://127.0.0.1:4010/auth-callback',
+    });
+  });
+
+  it.each([
+    ['the web build\'s http page', 'http://127.0.0.1:4010/auth-callback', /"http:\/\/127\.0\.0\.1:4010\/auth-callback" is not a link the app receives/],
+    ['an https page', 'https://login.kinvora.invalid/done', /is not a link the app receives/],
+    ["another app's scheme", 'otherapp://auth-callback', /is not a link the app receives/],
+    ['nothing', '', /AUTH_PHONE_REDIRECT_URI is not set/],
+  ])('refuses to build with %s as the phones\' redirect, saying why', (_, uri, reason) => {
+    const build = () => loadConfig({ AUTH_PHONE_REDIRECT_URI: uri });
+    expect(build).toThrow(reason);
+    expect(build).toThrow(/only through a link in the app's own scheme \(kinvoramobile:/);
   });
 });

@@ -9,6 +9,7 @@ import type { ConfigKey } from './src/config/keys';
 // tsx compile those, so the key list and the .env parser exist once.
 register();
 /* eslint-disable @typescript-eslint/no-require-imports */
+const { buildProblems } = require('./src/config/buildCheck') as typeof import('./src/config/buildCheck');
 const { parseDotEnv } = require('./src/config/dotenv') as typeof import('./src/config/dotenv');
 const { CONFIG_KEYS } = require('./src/config/keys') as typeof import('./src/config/keys');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -23,6 +24,16 @@ const buildValues = Object.fromEntries(
   CONFIG_KEYS.map((key) => [key, process.env[key] ?? dotEnv[key] ?? '']),
 ) as Record<ConfigKey, string>;
 
+// The employee sign-in comes back to the phones through a link in this scheme.
+const APP_SCHEME = 'kinvoramobile';
+
+// Nothing is built from values a phone could not work with: a sign-in redirect the app never
+// receives.
+const problems = buildProblems(buildValues, { schemes: [APP_SCHEME] });
+if (problems.length > 0) {
+  throw new Error(`The configuration cannot be built (see the README's Configuration):\n- ${problems.join('\n- ')}`);
+}
+
 // Over-the-air updates are on only when a build names its update server. Each update must carry
 // a signature that verifies against the committed public certificate; the signing key stays with
 // the release pipeline (see README).
@@ -31,7 +42,7 @@ const updatesUrl = process.env.UPDATES_URL ?? dotEnv.UPDATES_URL ?? '';
 const config: ExpoConfig = {
   name: 'KinvoraMobile',
   slug: 'kinvora-mobile',
-  scheme: 'kinvoramobile',
+  scheme: APP_SCHEME,
   version: '1.0.0',
   orientation: 'default',
   icon: './assets/icon.png',

@@ -14,6 +14,7 @@ export const CONFIG_KEYS = [
   'AUTH_AUTHORITY',
   'AUTH_CLIENT_ID',
   'AUTH_REDIRECT_URI',
+  'AUTH_PHONE_REDIRECT_URI',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
