@@ -2,9 +2,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
-import { CONFIG_KEYS } from './src/config/keys';
+import { exampleValues } from './devserver/env';
+import { RELEASE_KEYS } from './src/config/buildCheck';
+import { BUILD_SETTINGS, CONFIG_KEYS } from './src/config/keys';
 
-const READ_KEYS = [...CONFIG_KEYS, 'UPDATES_URL', 'KINVORA_ENV_FILE'];
+const READ_KEYS = [...CONFIG_KEYS, ...BUILD_SETTINGS, 'KINVORA_ENV_FILE'];
 
 /**
  * app.config.ts as a build sees it whose environment holds exactly `env`, with the example file
@@ -31,11 +33,21 @@ function loadConfig(env: Record<string, string> = {}, file: '.env.example' | 'no
 
 const buildValuesOf = (config: ExpoConfig) => (config.extra as { buildValues: Record<string, string> }).buildValues;
 
+// A release's own values: every key set, no address on this machine.
+const RELEASE_VALUES: Record<string, string> = {
+  ...exampleValues(),
+  ENV: 'PROD',
+  API_KEY: 'release-subscription-key',
+  BASE_URL: 'https://api.kinvora.invalid/',
+  FILE_STORAGE_URL: 'https://files.kinvora.invalid/',
+  AUTH_AUTHORITY: 'https://login.kinvora.invalid/tenant/v2.0',
+  AUTH_REDIRECT_URI: 'https://app.kinvora.invalid/auth-callback',
+};
 const UPDATE_SERVER = { UPDATES_URL: 'https://updates.invalid/manifest' };
 
 describe('update settings', () => {
   it('checks and downloads on load, applies at the next launch, and verifies each signature', () => {
-    const { updates } = loadConfig(UPDATE_SERVER);
+    const { updates } = loadConfig({ ...RELEASE_VALUES, ...UPDATE_SERVER }, 'none');
     expect(updates).toEqual({
       enabled: true,
       url: 'https://updates.invalid/manifest',
@@ -70,5 +82,32 @@ describe("the employee sign-in's way back", () => {
     const build = () => loadConfig({ AUTH_PHONE_REDIRECT_URI: uri });
     expect(build).toThrow(reason);
     expect(build).toThrow(/only through a link in the app's own scheme \(kinvoramobile:/);
+  });
+});
+
+describe('a release build or update', () => {
+  it.each([
+    ['RELEASE is "true"', { RELEASE: 'true' }],
+    ['it names an update server', UPDATE_SERVER],
+  ])('is refused without its values when %s, naming every missing key', (_, signal) => {
+    expect(() => loadConfig(signal, 'none')).toThrow(`not set: ${RELEASE_KEYS.join(', ')}.`);
+  });
+
+  it('names the one value the release left out', () => {
+    expect(() => loadConfig({ ...RELEASE_VALUES, API_KEY: '', RELEASE: 'true' }, 'none')).toThrow(/not set: API_KEY\.$/m);
+  });
+
+  it("is refused with the example file's loopback addresses, naming each", () => {
+    const build = () => loadConfig(UPDATE_SERVER);
+    expect(build).toThrow(
+      "loopback, which no phone reaches: BASE_URL=http://127.0.0.1:4010/api/, FILE_STORAGE_URL=http://127.0.0.1:4010/files/, AUTH_AUTHORITY=http://127.0.0.1:4010/oidc, AUTH_REDIRECT_URI=http://127.0.0.1:4010/auth-callback.",
+    );
+    expect(() => loadConfig({ ...RELEASE_VALUES, BASE_URL: 'http://localhost:4010/api/', RELEASE: 'true' }, 'none')).toThrow(/loopback.*: BASE_URL=http:\/\/localhost:4010\/api\/\.$/m);
+  });
+
+  it('is built with its own values, which the app then reads', () => {
+    expect(buildValuesOf(loadConfig({ ...RELEASE_VALUES, RELEASE: 'true' }, 'none'))).toEqual(
+      Object.fromEntries(CONFIG_KEYS.map((key) => [key, RELEASE_VALUES[key] ?? ''])),
+    );
   });
 });

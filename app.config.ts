@@ -3,13 +3,13 @@ import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 import { register } from 'tsx/cjs/api';
 
-import type { ConfigKey } from './src/config/keys';
+import type { BuildSetting, ConfigKey } from './src/config/keys';
 
 // Expo loads this file on its own but not the TypeScript modules it shares with the app: let
 // tsx compile those, so the key list and the .env parser exist once.
 register();
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { buildProblems } = require('./src/config/buildCheck') as typeof import('./src/config/buildCheck');
+const { buildProblems, isRelease } = require('./src/config/buildCheck') as typeof import('./src/config/buildCheck');
 const { parseDotEnv } = require('./src/config/dotenv') as typeof import('./src/config/dotenv');
 const { CONFIG_KEYS } = require('./src/config/keys') as typeof import('./src/config/keys');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -20,16 +20,16 @@ function readDotEnv(file: string): Record<string, string> {
 }
 
 const dotEnv = readDotEnv(path.join(__dirname, process.env.KINVORA_ENV_FILE ?? '.env'));
-const buildValues = Object.fromEntries(
-  CONFIG_KEYS.map((key) => [key, process.env[key] ?? dotEnv[key] ?? '']),
-) as Record<ConfigKey, string>;
+const setting = (key: ConfigKey | BuildSetting): string => process.env[key] ?? dotEnv[key] ?? '';
+const buildValues = Object.fromEntries(CONFIG_KEYS.map((key) => [key, setting(key)])) as Record<ConfigKey, string>;
 
 // The employee sign-in comes back to the phones through a link in this scheme.
 const APP_SCHEME = 'kinvoramobile';
 
 // Nothing is built from values a phone could not work with: a sign-in redirect the app never
-// receives.
-const problems = buildProblems(buildValues, { schemes: [APP_SCHEME] });
+// receives, or a release (or an update, which carries the configuration it was published with)
+// missing a value or pointing at the example addresses on loopback.
+const problems = buildProblems(buildValues, { release: isRelease(setting), schemes: [APP_SCHEME] });
 if (problems.length > 0) {
   throw new Error(`The configuration cannot be built (see the README's Configuration):\n- ${problems.join('\n- ')}`);
 }
@@ -37,7 +37,7 @@ if (problems.length > 0) {
 // Over-the-air updates are on only when a build names its update server. Each update must carry
 // a signature that verifies against the committed public certificate; the signing key stays with
 // the release pipeline (see README).
-const updatesUrl = process.env.UPDATES_URL ?? dotEnv.UPDATES_URL ?? '';
+const updatesUrl = setting('UPDATES_URL');
 
 const config: ExpoConfig = {
   name: 'KinvoraMobile',

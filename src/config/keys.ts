@@ -18,3 +18,8 @@ export const CONFIG_KEYS = [
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
+
+// Settings of the build itself, read by app.config.ts only and never put into the app.
+export const BUILD_SETTINGS = ['UPDATES_URL', 'RELEASE'] as const;
+
+export type BuildSetting = (typeof BUILD_SETTINGS)[number];
