@@ -1,8 +1,10 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
 import { exampleValues } from './devserver/env';
+import { webBuildEnv } from './scripts/webBuild';
 import { RELEASE_KEYS } from './src/config/buildCheck';
 import { BUILD_SETTINGS, CONFIG_KEYS } from './src/config/keys';
 
@@ -109,5 +111,48 @@ describe('a release build or update', () => {
     expect(buildValuesOf(loadConfig({ ...RELEASE_VALUES, RELEASE: 'true' }, 'none'))).toEqual(
       Object.fromEntries(CONFIG_KEYS.map((key) => [key, RELEASE_VALUES[key] ?? ''])),
     );
+  });
+});
+
+interface IntrospectedConfig extends ExpoConfig {
+  _internal: {
+    modResults: {
+      ios: { infoPlist: Record<string, unknown> };
+      android: {
+        manifest: {
+          manifest: {
+            application: { activity: { 'intent-filter'?: { data?: { $: Record<string, string> }[] }[] }[] }[];
+          };
+        };
+      };
+    };
+  };
+}
+
+describe('the native projects of the phone builds', () => {
+  // The native projects' settings as a build would write them, from the example configuration.
+  let introspected: IntrospectedConfig;
+  beforeAll(() => {
+    const result = spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], { cwd: __dirname, env: webBuildEnv(), encoding: 'utf8' });
+    if (result.status !== 0) throw new Error(`expo config failed: ${result.stderr}`);
+    introspected = JSON.parse(result.stdout) as IntrospectedConfig;
+  }, 60_000);
+  const infoPlist = () => introspected._internal.modResults.ios.infoPlist;
+  const androidManifest = () => introspected._internal.modResults.android.manifest.manifest;
+
+  it('takes the whole screen on iPads, so the portrait lock holds there too', () => {
+    expect(infoPlist().UIRequiresFullScreen).toBe(true);
+  });
+
+  it("registers the scheme of the phones' sign-in redirect on both platforms", () => {
+    const scheme = new URL(exampleValues().AUTH_PHONE_REDIRECT_URI).protocol.replace(/:$/, '');
+    const iosSchemes = (infoPlist().CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]).flatMap((type) => type.CFBundleURLSchemes);
+    const androidSchemes = androidManifest()
+      .application.flatMap((application) => application.activity)
+      .flatMap((activity) => activity['intent-filter'] ?? [])
+      .flatMap((filter) => filter.data ?? [])
+      .map((data) => data.$['android:scheme']);
+    expect(iosSchemes).toContain(scheme);
+    expect(androidSchemes).toContain(scheme);
   });
 });

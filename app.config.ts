@@ -47,7 +47,8 @@ const config: ExpoConfig = {
   orientation: 'default',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
-  ios: { supportsTablet: true, bundleIdentifier: 'com.kinvora.mobile' },
+  // iPadOS ignores the app's portrait lock while the app can share the screen in split view.
+  ios: { supportsTablet: true, requireFullScreen: true, bundleIdentifier: 'com.kinvora.mobile' },
   android: {
     package: 'com.kinvora.mobile',
     adaptiveIcon: {
