@@ -114,6 +114,10 @@ describe('a release build or update', () => {
   });
 });
 
+interface ManifestPermission {
+  $: { 'android:name': string; 'tools:node'?: string };
+}
+
 interface IntrospectedConfig extends ExpoConfig {
   _internal: {
     modResults: {
@@ -121,6 +125,7 @@ interface IntrospectedConfig extends ExpoConfig {
       android: {
         manifest: {
           manifest: {
+            'uses-permission': ManifestPermission[];
             application: { activity: { 'intent-filter'?: { data?: { $: Record<string, string> }[] }[] }[] }[];
           };
         };
@@ -139,6 +144,21 @@ describe('the native projects of the phone builds', () => {
   }, 60_000);
   const infoPlist = () => introspected._internal.modResults.ios.infoPlist;
   const androidManifest = () => introspected._internal.modResults.android.manifest.manifest;
+
+  it('asks on iOS only for the camera, saying what it reads', () => {
+    const purposes = Object.entries(infoPlist()).filter(([key]) => key.endsWith('UsageDescription'));
+    expect(purposes).toEqual([['NSCameraUsageDescription', expect.stringMatching(/reads? the barcodes .* and the QR code/)]]);
+  });
+
+  it('asks on Android only for the camera and the network, and keeps out what libraries add', () => {
+    const permissions = androidManifest()['uses-permission'];
+    const asked = permissions.filter((permission) => permission.$['tools:node'] !== 'remove').map((permission) => permission.$['android:name']);
+    const removed = permissions.filter((permission) => permission.$['tools:node'] === 'remove').map((permission) => permission.$['android:name']);
+    expect(asked.sort()).toEqual(['android.permission.CAMERA', 'android.permission.INTERNET']);
+    expect(removed.sort()).toEqual(
+      ['RECORD_AUDIO', 'READ_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE', 'WRITE_EXTERNAL_STORAGE'].map((name) => `android.permission.${name}`).sort(),
+    );
+  });
 
   it('takes the whole screen on iPads, so the portrait lock holds there too', () => {
     expect(infoPlist().UIRequiresFullScreen).toBe(true);

@@ -51,6 +51,15 @@ const config: ExpoConfig = {
   ios: { supportsTablet: true, requireFullScreen: true, bundleIdentifier: 'com.kinvora.mobile' },
   android: {
     package: 'com.kinvora.mobile',
+    // What the template and the libraries would add besides the camera and the network: the app
+    // records nothing, reads no shared storage, draws over no other app and does not vibrate.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -71,7 +80,17 @@ const config: ExpoConfig = {
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' }],
-    'expo-secure-store',
+    // The camera only reads codes: no sound is recorded.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'KinvoraMobile uses the camera to read the barcodes of items, agreements and orders and the QR code you sign in with.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    // The sign-in's password is stored without asking for Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',
     'expo-font',
   ],
