@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import Module from 'node:module';
 import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
@@ -46,6 +47,16 @@ const RELEASE_VALUES: Record<string, string> = {
   AUTH_REDIRECT_URI: 'https://app.kinvora.invalid/auth-callback',
 };
 const UPDATE_SERVER = { UPDATES_URL: 'https://updates.invalid/manifest' };
+
+// Node's loaders by file extension, where a compiler such as tsx hooks itself in.
+const moduleLoaders = () => ({ ...(Module as unknown as { _extensions: NodeJS.RequireExtensions })._extensions });
+
+it('leaves the module loaders of the process that evaluates it as they were', () => {
+  // A compiler left hooked in would take every module the bundler or a test runner loads later.
+  const before = moduleLoaders();
+  loadConfig();
+  expect(moduleLoaders()).toEqual(before);
+});
 
 describe('update settings', () => {
   it('checks and downloads on load, applies at the next launch, and verifies each signature', () => {

@@ -6,13 +6,16 @@ import { register } from 'tsx/cjs/api';
 import type { BuildSetting, ConfigKey } from './src/config/keys';
 
 // Expo loads this file on its own but not the TypeScript modules it shares with the app: let
-// tsx compile those, so the key list and the .env parser exist once.
-register();
+// tsx compile those, so the key list, the .env parser and the checks exist once. Its loader is
+// taken off again, so that nothing else the process loads later (the bundler's or a test
+// runner's own modules) goes through it.
+const unregisterTsx = register();
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { buildProblems, isRelease } = require('./src/config/buildCheck') as typeof import('./src/config/buildCheck');
 const { parseDotEnv } = require('./src/config/dotenv') as typeof import('./src/config/dotenv');
 const { CONFIG_KEYS } = require('./src/config/keys') as typeof import('./src/config/keys');
 /* eslint-enable @typescript-eslint/no-require-imports */
+unregisterTsx();
 
 // Values come from the environment; a local .env fills whatever the environment leaves unset.
 function readDotEnv(file: string): Record<string, string> {
