@@ -12,7 +12,10 @@ export interface SharedSettings {
   apiKey: string;
   loginParams: Record<SeedCompanyKey, string>;
   clientId: string;
+  /** The web app's callback page. */
   redirectUri: string;
+  /** Every sign-in redirect registered for the app: the web app's page and the phones' link. */
+  redirectUris: string[];
 }
 
 /** Every value of the committed example configuration, by key. */
@@ -31,5 +34,6 @@ export function readSharedSettings(file = EXAMPLE_ENV_FILE): SharedSettings {
     },
     clientId: values.AUTH_CLIENT_ID ?? '',
     redirectUri: values.AUTH_REDIRECT_URI ?? '',
+    redirectUris: [values.AUTH_REDIRECT_URI, values.AUTH_PHONE_REDIRECT_URI].filter((uri): uri is string => Boolean(uri)),
   };
 }

@@ -25,7 +25,7 @@ async function main(): Promise<void> {
     port,
     apiKey: shared.apiKey,
     staticDir: values.static,
-    redirectUris: [shared.redirectUri, ...(values['redirect-uri'] ?? [])],
+    redirectUris: [...shared.redirectUris, ...(values['redirect-uri'] ?? [])],
     verbose: !values.quiet,
     largeSeed: values['large-seed'],
   });

@@ -46,7 +46,7 @@ export interface DevServerOptions {
   loginParams?: Record<SeedCompanyKey, string>;
   /** The identity provider's client; by default that of `.env.example`. */
   clientId?: string;
-  /** Redirect URIs the provider accepts; by default the one of `.env.example`. */
+  /** Redirect URIs the provider accepts; by default those of `.env.example`. */
   redirectUris?: string[];
   /** Writes one line per request to the console. */
   verbose?: boolean;
@@ -387,7 +387,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     createOidcProvider({
       issuer: `${origin}${OIDC_PATH}`,
       clientId: options.clientId ?? shared.clientId,
-      redirectUris: options.redirectUris ?? [shared.redirectUri],
+      redirectUris: options.redirectUris ?? shared.redirectUris,
     });
   oidc = newProvider();
 

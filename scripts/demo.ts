@@ -39,7 +39,7 @@ async function main(): Promise<void> {
     port: demoPort(),
     apiKey: shared.apiKey,
     staticDir: DIST,
-    redirectUris: [shared.redirectUri],
+    redirectUris: shared.redirectUris,
     verbose: !values.quiet,
   });
   printAccounts(server.url);

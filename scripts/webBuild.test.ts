@@ -2,12 +2,13 @@ import { exampleValues } from '../devserver/env';
 import { exampleValuesAt, webBuildEnv } from './webBuild';
 
 describe('web build environment', () => {
-  const shell = { NODE_ENV: 'production' as const, PATH: '/usr/bin', HOME: '/home/dev', ENV: 'PROD', BASE_URL: 'https://real.example/api/', UPDATES_URL: 'https://updates.example' };
+  const shell = { NODE_ENV: 'production' as const, PATH: '/usr/bin', HOME: '/home/dev', ENV: 'PROD', BASE_URL: 'https://real.example/api/', UPDATES_URL: 'https://updates.example', RELEASE: 'true' };
 
   it('passes every example value, whatever the shell holds, and keeps the shell otherwise', () => {
     const env = webBuildEnv({}, shell);
     expect(env).toMatchObject({ ...exampleValues(), PATH: '/usr/bin', HOME: '/home/dev' });
     expect(env.UPDATES_URL).toBeUndefined();
+    expect(env.RELEASE).toBeUndefined();
   });
 
   it("switches off Expo's own .env loading", () => {

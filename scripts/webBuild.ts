@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { exampleValues } from '../devserver/env';
-import { CONFIG_KEYS } from '../src/config/keys';
+import { BUILD_SETTINGS, CONFIG_KEYS } from '../src/config/keys';
 
 export const ROOT = path.join(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -24,8 +24,8 @@ export function exampleValuesAt(origin: string): Record<string, string> {
 }
 
 // Keys app.config.ts takes from the environment before any file: a value left in the shell would
-// win over the example values.
-const BUILD_KEYS: readonly string[] = [...CONFIG_KEYS, 'UPDATES_URL'];
+// win over the example values, and an update server or RELEASE would make the build a release's.
+const BUILD_KEYS: readonly string[] = [...CONFIG_KEYS, ...BUILD_SETTINGS];
 
 /**
  * The environment of a web build: the shell's own variables without any configuration value it

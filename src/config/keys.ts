@@ -14,6 +14,12 @@ export const CONFIG_KEYS = [
   'AUTH_AUTHORITY',
   'AUTH_CLIENT_ID',
   'AUTH_REDIRECT_URI',
+  'AUTH_PHONE_REDIRECT_URI',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
+
+// Settings of the build itself, read by app.config.ts only and never put into the app.
+export const BUILD_SETTINGS = ['UPDATES_URL', 'RELEASE'] as const;
+
+export type BuildSetting = (typeof BUILD_SETTINGS)[number];

@@ -5,6 +5,7 @@ import { config } from '../../config';
 import type { EmployeeClaims } from '../api/contract';
 import { withinTimeLimit } from '../timeLimit';
 import { promptInBrowser } from './browserPrompt';
+import { signInRedirectUri } from './redirectUri';
 
 export const EMPLOYEE_SCOPES = ['openid', 'profile', 'email', 'offline_access'];
 
@@ -17,7 +18,7 @@ export const EMPLOYEE_SCOPES = ['openid', 'profile', 'email', 'offline_access'];
  */
 export async function signInEmployee(): Promise<EmployeeClaims> {
   const clientId = config('AUTH_CLIENT_ID');
-  const redirectUri = config('AUTH_REDIRECT_URI');
+  const redirectUri = signInRedirectUri();
   const discovery = await withinTimeLimit(fetchDiscoveryAsync(config('AUTH_AUTHORITY')), 'Provider discovery');
   const request = new AuthRequest({
     clientId,

@@ -480,6 +480,8 @@ describe('employeeLogin', () => {
     const authorize = new URL(mockAuthorizeUrls[0]).searchParams;
     expect(Object.fromEntries(authorize)).toMatchObject({
       client_id: 'kinvora-mobile',
+      // A phone is handed the answer through the app's own link, never an http page.
+      redirect_uri: 'kinvoramobile://auth-callback',
       prompt: 'select_account',
       scope: 'openid profile email offline_access',
       code_challenge_method: 'S256',
