@@ -1,9 +1,10 @@
 import * as Device from 'expo-device';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { localStrings } from '../../localization';
+import { DialogModal } from '../dialogs/DialogModal';
 import { useStyles } from '../../theme';
 import { testProps } from '../testProps';
 import { prepareBarcodeReader } from './barcodeWasm';
@@ -71,7 +72,7 @@ export function ScanModal({ isVisible, onScanCode, onCloseModal }: ScanModalProp
   const onBarcodeScanned = (result: BarcodeScanningResult) => onScanCode({ ...result, codeStringValue: result.data });
 
   return (
-    <Modal animationType="fade" transparent={false} visible={isVisible && granted} onRequestClose={ignoreBackButton}>
+    <DialogModal animationType="fade" transparent={false} visible={isVisible && granted} onRequestClose={ignoreBackButton}>
       <View style={styles.screen}>
         <View style={styles.reader}>
           <CameraView
@@ -94,6 +95,6 @@ export function ScanModal({ isVisible, onScanCode, onCloseModal }: ScanModalProp
           ) : null}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
