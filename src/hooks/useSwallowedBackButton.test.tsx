@@ -1,10 +1,11 @@
 import { render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { fakeBackButton } from '../testing/fakeBackButton';
 import { useSwallowedBackButton } from './useSwallowedBackButton';
 
-function Screen() {
-  useSwallowedBackButton();
+function Screen({ renewOn }: { renewOn?: string }) {
+  useSwallowedBackButton(renewOn);
   return null;
 }
 
@@ -21,5 +22,18 @@ describe('useSwallowedBackButton', () => {
     view.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
     add.mockRestore();
+  });
+
+  it('listens again when renewOn changes, before a listener added in the meantime', () => {
+    const back = fakeBackButton();
+    const view = render(<Screen renewOn="closed" />);
+    const closesDrawer = jest.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', closesDrawer);
+    back.press();
+    expect(closesDrawer).toHaveBeenCalledTimes(1);
+    view.rerender(<Screen renewOn="open" />);
+    expect(back.press()).toBe(true);
+    expect(closesDrawer).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 });

@@ -1,8 +1,10 @@
-import { DrawerActions } from '@react-navigation/native';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import { DrawerActions, type DrawerNavigationState, type ParamListBase } from '@react-navigation/native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 
 import { config } from '../config';
+import type { ScreenName } from '../constants';
 import {
   setAgreements,
   setAuthState,
@@ -18,6 +20,7 @@ import {
 } from '../store';
 import { buildCartItem, buildKiosk } from '../testing/builders';
 import { startTestStore, type TestStore } from '../testing/appStore';
+import { fakeBackButton } from '../testing/fakeBackButton';
 import { currentRoute, renderInContainer } from '../testing/navigationHarness';
 import { globalNavigation, navigationRef } from './globalNavigation';
 import { PrimaryNavigator } from './PrimaryNavigator';
@@ -189,5 +192,27 @@ describe('the drawer', () => {
     expect(order).toEqual(['cart', 'signedIn', 'request', 'confirm', 'failure']);
     expect(store.getState().loginReducer).toMatchObject({ isLoggedIn: false, authObject: [], agreements: [] });
     expect(store.getState().cartReducer.cartValue).toBe(0);
+  });
+});
+
+describe('the back button', () => {
+  const drawerStatus = () => getDrawerStatusFromState(navigationRef.getRootState() as DrawerNavigationState<ParamListBase>);
+
+  it.each<[string, ScreenName, boolean]>([
+    ['on Home', 'Home', false],
+    ['on Home with the drawer open', 'Home', true],
+    ['on item entry, which swallows it too, with the drawer open', 'AddItems', true],
+  ])('does nothing %s', async (_case, route, drawerOpen) => {
+    const back = fakeBackButton();
+    // The root component's, added before the signed-in app is.
+    BackHandler.addEventListener('hardwareBackPress', () => true);
+    await renderSignedIn();
+    if (route !== 'Home') await act(async () => globalNavigation.push(route));
+    if (drawerOpen) await openDrawer();
+    await act(async () => {
+      expect(back.press()).toBe(true);
+    });
+    expect(drawerStatus()).toBe(drawerOpen ? 'open' : 'closed');
+    expect(currentRoute().name).toBe(route);
   });
 });

@@ -1,8 +1,9 @@
 import { Ionicons } from '../icons/iconSets';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { DialogBackdrop } from './DialogBackdrop';
+import { DialogModal } from './DialogModal';
 import { optionModalStyles as styles } from './OptionModal.styles';
 
 export type OptionModalProps = {
@@ -19,7 +20,7 @@ export type OptionModalProps = {
 export function OptionModal({ visible, setVisible, title1, title2, title3, animationType = 'slide', children }: OptionModalProps) {
   const close = () => setVisible(false);
   return (
-    <Modal transparent animationType={animationType} visible={visible} onRequestClose={close}>
+    <DialogModal transparent animationType={animationType} visible={visible} onRequestClose={close}>
       <View style={styles.screen}>
         <DialogBackdrop style={styles.backdrop} onPress={close} />
         <View style={styles.card}>
@@ -36,6 +37,6 @@ export function OptionModal({ visible, setVisible, title1, title2, title3, anima
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, Text, View, type ColorValue } from 'react-native';
+import { Text, View, type ColorValue } from 'react-native';
 
 import { palette, useStyles } from '../../theme';
 import { HomeActionButton } from '../buttons/HomeActionButton';
 import { testProps } from '../testProps';
 import { DialogBackdrop } from './DialogBackdrop';
+import { DialogModal } from './DialogModal';
 import { createOrderModalStyles } from './OrderModal.styles';
 
 export type OrderModalProps = {
@@ -48,7 +49,7 @@ export function OrderModal({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose ?? ignore}>
+    <DialogModal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose ?? ignore}>
       <View style={styles.screen}>
         <DialogBackdrop style={styles.backdrop} onPress={onBackdropPress} />
         <View style={styles.card}>
@@ -67,6 +68,6 @@ export function OrderModal({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, Text, View, type ColorValue } from 'react-native';
+import { Pressable, Text, View, type ColorValue } from 'react-native';
 
 import { useStyles } from '../../theme';
 import { DialogBackdrop } from './DialogBackdrop';
+import { DialogModal } from './DialogModal';
 import { createWarningModalStyles } from './WarningModal.styles';
 
 export type WarningModalProps = {
@@ -50,7 +51,7 @@ export function WarningModal({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBackButton}>
+    <DialogModal transparent animationType="fade" visible={visible} onRequestClose={ignoreBackButton}>
       <View style={styles.screen}>
         <DialogBackdrop style={styles.backdrop} onPress={onBackdropPress} />
         <View style={styles.card}>
@@ -77,6 +78,6 @@ export function WarningModal({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

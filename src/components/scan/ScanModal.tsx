@@ -1,9 +1,10 @@
 import * as Device from 'expo-device';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { localStrings } from '../../localization';
+import { DialogModal } from '../dialogs/DialogModal';
 import { useStyles } from '../../theme';
 import { testProps } from '../testProps';
 import { prepareBarcodeReader } from './barcodeWasm';
@@ -80,7 +81,7 @@ export function ScanModal({ isVisible, onScanCode, onCloseModal, onClosed }: Sca
   const onBarcodeScanned = (result: BarcodeScanningResult) => onScanCode({ ...result, codeStringValue: result.data });
 
   return (
-    <Modal animationType="fade" transparent={false} visible={drawn} onRequestClose={ignoreBackButton} onDismiss={onDismiss}>
+    <DialogModal animationType="fade" transparent={false} visible={drawn} onRequestClose={ignoreBackButton} onDismiss={onDismiss}>
       <View style={styles.screen}>
         <View style={styles.reader}>
           <CameraView
@@ -103,6 +104,6 @@ export function ScanModal({ isVisible, onScanCode, onCloseModal, onClosed }: Sca
           ) : null}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

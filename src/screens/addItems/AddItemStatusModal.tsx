@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Text, View, type ColorValue } from 'react-native';
+import { Text, View, type ColorValue } from 'react-native';
 
 import { HomeActionButton } from '../../components/buttons/HomeActionButton';
 import { DialogBackdrop } from '../../components/dialogs/DialogBackdrop';
+import { DialogModal } from '../../components/dialogs/DialogModal';
 import { testProps } from '../../components/testProps';
 import { palette, useStyles } from '../../theme';
 import { createAddItemStatusModalStyles } from './AddItemStatusModal.styles';
@@ -71,7 +72,7 @@ export function AddItemStatusModal({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose ?? ignore}>
+    <DialogModal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose ?? ignore}>
       <View style={styles.screen}>
         <DialogBackdrop
           style={styles.backdrop}
@@ -99,6 +100,6 @@ export function AddItemStatusModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

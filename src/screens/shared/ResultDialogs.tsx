@@ -21,11 +21,16 @@ export type ConfirmDialogProps = {
 /**
  * The dialog that opens as soon as a placement starts: a wait text without a button while it
  * runs, so nothing else can be pressed, then the outcome and the button that finishes it.
+ *
+ * Only a confirmed request leaves the dialog open once the busy flag is clear; a failed or
+ * refused one closes it first. So the outcome is drawn only while the dialog is open and no
+ * longer busy, never for a dialog that is closing as its request ends.
  */
 export function ConfirmDialog({ visible, busy, busyText, title, lines, onDone }: ConfirmDialogProps) {
   const styles = useStyles(createResultDialogsStyles);
   const theme = useAppTheme();
-  if (busy) {
+  const confirmed = visible && !busy;
+  if (!confirmed) {
     return (
       <OrderModal visible={visible} title={localStrings.pleaseWaitWithDots} titleColor={theme.colors.companyBackgroundDefaultColor} disableBackdropAction>
         <Text style={styles.body}>{busyText}</Text>
