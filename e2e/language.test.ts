@@ -11,6 +11,9 @@ async function chooseSwedish(page: Page): Promise<void> {
   await expect(page.getByText('Change your')).toBeVisible();
   await page.getByText('SE Swedish').click();
   await expect(page.getByText('Logga in', { exact: true })).toBeVisible();
+  // The chooser fades out as it was drawn when it was told to close, in English, and gives the
+  // focus back to the flag once it has gone: typing starts after that.
+  await expect(page.getByText('Change your')).toHaveCount(0);
   await expect(page.getByText('Ändra ditt')).toHaveCount(0);
 }
 
