@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { BRELLUN_ACCOUNT } from './support/accounts';
+import { ADMIN_ACCOUNT, BRELLUN_ACCOUNT } from './support/accounts';
 import { chooseMarketplace, MARKETPLACE_TILE, openApp, resetBackend, signInTyped, typeInto } from './support/app';
 import { launchOptionsWithCamera } from './support/chromium';
 import { SCAN_CODE, SCAN_CODE_VIDEO } from './support/paths';
 
 // The fake camera shows SCAN_CODE, an item code that serves as an order number as well.
 test.use({ launchOptions: launchOptionsWithCamera(SCAN_CODE_VIDEO) });
-
-/** Quillary Admin alone, on one agreement. */
-const ADMIN_ACCOUNT = 'admin@norrby.se';
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);

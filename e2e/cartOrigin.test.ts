@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { MULTI_ACCOUNT } from './support/accounts';
-import { apiRequests, chooseMarketplace, MARKETPLACE_TILE, openApp, resetBackend, signInTyped, typeInto } from './support/app';
+import { apiRequests, chooseMarketplace, MARKETPLACE_TILE, openApp, openDrawer, resetBackend, signInTyped, typeInto } from './support/app';
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
@@ -23,8 +23,7 @@ test("goods to return, seen from Quillary Admin's cart button, are returned on t
   await expect(page.getByText('3 items added to cart')).toBeVisible();
 
   // Quillary Admin asks nothing about the cart, and its cart button opens the basket.
-  // Home lies under item entry, each with its own menu button; the top screen's comes last.
-  await page.getByTestId('menuButton').last().click();
+  await openDrawer(page);
   await page.getByText('Applications').click();
   await page.getByText('Quillary Admin', { exact: true }).click();
   await expect(page.getByText('Quillary Admin - 100400')).toBeVisible();

@@ -1,9 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { chooseMarketplace, MARKETPLACE_TILE, openApp, resetBackend, signInTyped, typeInto } from './support/app';
-
-/** Brellun alone, on one agreement whose customer order number is "NV-2024": sign-in opens item entry. */
-const BRELLUN_ACCOUNT = 'brellun@norrby.se';
+import { BRELLUN_ACCOUNT } from './support/accounts';
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);

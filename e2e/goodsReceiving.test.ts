@@ -12,10 +12,7 @@ import {
   signInTyped,
   typeInto,
 } from './support/app';
-import { BRELLUN_ACCOUNT } from './support/accounts';
-
-/** Goods Receiving (Quillary) on the one agreement 100300: the app opens the order list at once. */
-const GOODS_ACCOUNT = 'goods@norrby.se';
+import { BRELLUN_ACCOUNT, GOODS_ACCOUNT } from './support/accounts';
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);

@@ -1,24 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { chooseMarketplace, MARKETPLACE_TILE, openApp, resetBackend, signInTyped, typeInto } from './support/app';
+import { BRELLUN_ACCOUNT, GOODS_ACCOUNT } from './support/accounts';
 
-/** Goods Receiving (Quillary) on agreement 100300, which the large seed gives 2,005 orders. */
-const GOODS_ACCOUNT = 'goods@norrby.se';
-/** A single Brellun agreement, on which the large seed puts an order of 2,000 lines. */
-const BRELLUN_ACCOUNT = 'brellun@norrby.se';
 /** The header's orders button draws FontAwesome's "list-alt" glyph and carries no identifier. */
 const ORDERS_BUTTON_GLYPH = '\uf022';
 /** What is on screen and the list's window around it, far below the 2,005 orders or 2,000 lines. */
 const MOST_ROWS_DRAWN = 200;
-/**
- * Order rows in the page: the list's window of 35 list heights, at about 8 rows a height in the
- * journey's window (292 rows), far below the 2,005 orders.
- */
-const MOST_ORDER_ROWS_IN_PAGE = 300;
 /** Order rows that fill the browser's window. */
 const ROWS_ON_SCREEN = 8;
 /** A few screens down the list, well inside its window of drawn rows. */
 const SCROLLED_PX = 2500;
+/**
+ * Order rows in the page, far below the 2,005 orders: the list's window of 35 list heights holds
+ * the one shown and 17 on each side, so from the top of the list 18 heights are drawn, and a
+ * scroll of about 5 heights (SCROLLED_PX) adds as many at the window's far end, at 8 rows a
+ * height: 23 x 8 = 184 rows.
+ */
+const MOST_ORDER_ROWS_IN_PAGE = 200;
 
 const orderRows = (page: Page) => page.getByTestId(/^orderNumberSelectionButton\d+$/);
 

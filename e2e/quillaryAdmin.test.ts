@@ -1,9 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { apiRequests, chooseMarketplace, expectHomeTiles, MARKETPLACE_TILE, openApp, resetBackend, signInTyped, typeInto } from './support/app';
-
-/** Quillary Admin alone, on one agreement. */
-const ADMIN_ACCOUNT = 'admin@norrby.se';
+import { ADMIN_ACCOUNT } from './support/accounts';
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);

@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { BRELLUN_ACCOUNT } from './support/accounts';
+import { ADMIN_ACCOUNT, BRELLUN_ACCOUNT } from './support/accounts';
 import { chooseMarketplace, MARKETPLACE_TILE, openApp, resetBackend, signInTyped, typeInto } from './support/app';
 import { watchDrawnTexts } from './support/frames';
-
-/** Quillary Admin alone, on one agreement. */
-const ADMIN_ACCOUNT = 'admin@norrby.se';
 
 /** What a confirmed placement draws: heading, text and button. */
 const SUCCESS_TEXTS = ['Thank you!', 'Your order has been submitted!', 'Got it!'];

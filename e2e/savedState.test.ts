@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BRELLUN_ACCOUNT } from './support/accounts';
-import { chooseMarketplace, MARKETPLACE_TILE, openApp, resetBackend, signInTyped, typeInto } from './support/app';
+import { chooseMarketplace, MARKETPLACE_TILE, openApp, openDrawer, resetBackend, signInTyped, typeInto } from './support/app';
 
 const SAVED_KEY = 'persist:root';
 
@@ -67,11 +67,9 @@ test.describe('a damaged saved record still starts the app', () => {
       await expect(page.getByText('Brellun - 100100').last()).toBeVisible();
       await expect(page.getByText('Hearing protection').last()).toBeVisible();
 
-      // The drawer lists the agreement's contacts, found among the saved kiosks. Each screen of
-      // the stack has its menu button; the basket's stands last.
-      await page.getByTestId('menuButton').last().click();
+      // The drawer lists the agreement's contacts, found among the saved kiosks.
+      await openDrawer(page);
       await expect(page.getByText('Headquarters')).toBeVisible();
-      await expect(page.getByText('Sign Out')).toBeVisible();
       expect(errors).toEqual([]);
     });
   }

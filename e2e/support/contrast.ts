@@ -1,5 +1,5 @@
 /** The colour of a computed style ("rgb(r, g, b)" or "rgba(r, g, b, a)") as its three channels. */
-export function channels(colour: string): [number, number, number] {
+function channels(colour: string): [number, number, number] {
   const found = colour.match(/\d+(\.\d+)?/g);
   if (!found || found.length < 3) throw new Error(`not a colour: ${colour}`);
   return [Number(found[0]), Number(found[1]), Number(found[2])];

@@ -9,6 +9,8 @@ function Screen({ renewOn }: { renewOn?: string }) {
   return null;
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('useSwallowedBackButton', () => {
   it('reports every back press as handled while mounted and stops listening on unmount', () => {
     const remove = jest.fn();
@@ -21,7 +23,6 @@ describe('useSwallowedBackButton', () => {
     expect(handler()).toBe(true);
     view.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
-    add.mockRestore();
   });
 
   it('listens again when renewOn changes, before a listener added in the meantime', () => {
@@ -34,6 +35,5 @@ describe('useSwallowedBackButton', () => {
     view.rerender(<Screen renewOn="open" />);
     expect(back.press()).toBe(true);
     expect(closesDrawer).toHaveBeenCalledTimes(1);
-    jest.restoreAllMocks();
   });
 });

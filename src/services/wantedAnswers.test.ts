@@ -4,16 +4,19 @@ describe('linkedSignal', () => {
   it.each([
     ['its own abort', (own: ReturnType<typeof linkedSignal>) => own.abort()],
     ['a parent aborting', (_: ReturnType<typeof linkedSignal>, parents: AbortController[]) => parents[1].abort()],
-  ])('aborts on %s, and only once the parents are unlinked does a parent leave it alone', (_, abort) => {
+  ])('aborts on %s', (_, abort) => {
     const parents = [new AbortController(), new AbortController()];
     const linked = linkedSignal([parents[0].signal, undefined, parents[1].signal]);
     expect(linked.signal.aborted).toBe(false);
     abort(linked, parents);
     expect(linked.signal.aborted).toBe(true);
+  });
 
-    const unlinked = linkedSignal([parents[0].signal]);
+  it('is left alone by a parent once unlinked', () => {
+    const parent = new AbortController();
+    const unlinked = linkedSignal([parent.signal]);
     unlinked.unlink();
-    parents[0].abort();
+    parent.abort();
     expect(unlinked.signal.aborted).toBe(false);
   });
 

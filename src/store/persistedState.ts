@@ -10,7 +10,7 @@ import * as v from 'valibot';
 
 import { APP_TYPE_KEY } from '../constants';
 import { agreementInfoResult, coHeader, kiosk, maintenanceFile, stockTransferPO } from '../services/api/contract';
-import { completeRows, jsonObject, member, rows, textOrNumber } from '../services/api/schema';
+import { completeRows, jsonObject, member, rows, textOrNumber, type SameType } from '../services/api/schema';
 import { appInitialState } from './slices/app';
 import { cartInitialState } from './slices/cart';
 import { loginInitialState } from './slices/login';
@@ -68,6 +68,10 @@ const orderLineEntries = {
   itemName: v.string(),
   itemUnit: v.string(),
   itemPurchaseOrderNumber: member(textOrNumber),
+  // A damaged item-entry line is left out, not taken for an order's line without its own members.
+  stockQty: v.optional(v.never()),
+  bpQty: v.optional(v.never()),
+  keyOfType: v.optional(v.never()),
 };
 
 // The kinds of cart line, the fullest first: an item-entry line, an order's line, a line being received.
@@ -194,6 +198,4 @@ export function readPersistedState(saved: unknown): PersistedState {
 }
 
 // The schema stands for the saved slices' declared types exactly: each is assignable to the other.
-type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-const persistedStateMatches: Same<v.InferOutput<typeof persistedStateSchema>, PersistedState> = true;
-export const persistedTypesMatch = persistedStateMatches;
+export const persistedTypesMatch: SameType<v.InferOutput<typeof persistedStateSchema>, PersistedState> = true;

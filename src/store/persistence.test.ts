@@ -334,6 +334,12 @@ describe('a damaged saved record', () => {
       { navigationReducer: navigationInitialState },
     ],
     [
+      // Not taken for an order's line, which has no reorder level, stock or solution key of its own.
+      'an item line with a member of the wrong type',
+      { cartReducer: { cartItems: [{ ...line, bpQty: 5 }, orderLine, receivingLine] } },
+      { cartReducer: { cartItems: [orderLine, receivingLine], cartValue: 2 } },
+    ],
+    [
       'a cart origin of a solution the app does not know',
       { cartReducer: { cartOrigin: { solution: 'other', agreementId: '100200', agreementDesc: '', agreementGroupID: '' } } },
       { cartReducer: { cartOrigin: null } },

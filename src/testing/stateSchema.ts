@@ -6,6 +6,7 @@ import * as v from 'valibot';
 
 import { APP_TYPE_KEY } from '../constants';
 import type { OrdersBasketRouteParams } from '../navigation/routeParams';
+import type { SameType } from '../services/api/schema';
 import type { StoreState } from '../store/state';
 
 /**
@@ -150,7 +151,6 @@ export function typeIssues(schema: v.GenericSchema, value: unknown): string[] {
 }
 
 // The schemas stand for the declared types exactly: each is assignable to the other.
-type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-const storeStateMatches: Same<v.InferOutput<typeof storeStateSchema>, StoreState> = true;
-const routeParamsMatch: Same<v.InferOutput<typeof ordersBasketParamsSchema>, OrdersBasketRouteParams> = true;
+const storeStateMatches: SameType<v.InferOutput<typeof storeStateSchema>, StoreState> = true;
+const routeParamsMatch: SameType<v.InferOutput<typeof ordersBasketParamsSchema>, OrdersBasketRouteParams> = true;
 export const declaredTypesMatch = storeStateMatches && routeParamsMatch;

@@ -4,7 +4,7 @@ import { LogoPicture, type LogoProps } from './LogoPicture';
 import type { WordOutline } from './types';
 import { WORDMARK_OUTLINES } from './wordmarkOutlines';
 
-export type WordmarkWord = keyof typeof WORDMARK_OUTLINES;
+type WordmarkWord = keyof typeof WORDMARK_OUTLINES;
 
 type Props = LogoProps & {
   word: WordmarkWord;
@@ -20,7 +20,7 @@ type Props = LogoProps & {
  * margins free (wider around a word on a plate) and no taller than its share of the height, and
  * centred. The whole word therefore stands inside the picture, which "contain" fits into any box.
  */
-export function wordPlacement(outline: WordOutline, width: number, height: number, plated: boolean) {
+function wordPlacement(outline: WordOutline, width: number, height: number, plated: boolean) {
   const margin = height * (plated ? 0.14 : 0.04);
   const scale = Math.min((width - 2 * margin) / outline.width, (height * (plated ? 0.5 : 0.62)) / outline.height);
   return { x: (width - outline.width * scale) / 2, y: (height - outline.height * scale) / 2, scale };

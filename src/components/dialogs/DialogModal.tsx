@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
-export type DialogModalProps = Omit<ModalProps, 'visible' | 'children'> & {
+type DialogModalProps = Omit<ModalProps, 'visible' | 'children'> & {
   visible: boolean;
   children?: ReactNode;
 };

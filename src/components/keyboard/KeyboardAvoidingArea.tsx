@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-export type KeyboardAvoidingAreaProps = { style?: StyleProp<ViewStyle>; children: ReactNode };
+type KeyboardAvoidingAreaProps = { style?: StyleProp<ViewStyle>; children: ReactNode };
 
 /**
  * The body of a screen that holds a search field above a list: it shrinks by the part of it the

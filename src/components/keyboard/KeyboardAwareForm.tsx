@@ -7,7 +7,7 @@ import { TOOLBAR_SPACE } from './KeyboardToolbarHost';
 /** Room kept between the field being typed into and what covers the screen below it. */
 const FIELD_CLEARANCE = 16;
 
-export type KeyboardAwareFormProps = { contentContainerStyle?: StyleProp<ViewStyle>; children: ReactNode };
+type KeyboardAwareFormProps = { contentContainerStyle?: StyleProp<ViewStyle>; children: ReactNode };
 
 /**
  * The scrolling body of every form. Neither phone makes room for the keyboard by itself: Android

@@ -1,4 +1,4 @@
 // What keeps the keyboard off the field being typed into.
-export { KeyboardAwareForm, type KeyboardAwareFormProps } from './KeyboardAwareForm';
-export { KeyboardAvoidingArea, type KeyboardAvoidingAreaProps } from './KeyboardAvoidingArea';
+export { KeyboardAwareForm } from './KeyboardAwareForm';
+export { KeyboardAvoidingArea } from './KeyboardAvoidingArea';
 export { KeyboardToolbarHost } from './KeyboardToolbarHost';

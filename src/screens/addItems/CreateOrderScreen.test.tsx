@@ -268,9 +268,6 @@ describe('looking the item up', () => {
     fireEvent.changeText(codeInput(), '1001001');
     await pause(store);
     await press('negativeButton');
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
     await act(async () => fireEvent.changeText(codeInput(), '1'));
     expect(quantityInput().props.value).toBe('');
   });

@@ -20,8 +20,8 @@ export function NonDeliveredOrdersScreen({ navigation }: NonDeliveredOrdersScree
   const { agreementId, applicationType, nonDeliveredOrders } = useSelector((state: StoreState) => state.cartReducer);
   const { userType, selectedCompanyCode, authObject } = useSelector((state: StoreState) => state.loginReducer);
   const search = useOrderSearch(nonDeliveredOrders, orderNumberOf);
-  // The list and the lines asked for are dropped once the screen goes: lines arriving after a
-  // sign-out would land in the next account's cart.
+  // The list and the lines asked for are dropped once the screen goes: lines arriving then would
+  // replace the cart and open the basket from wherever the user has gone.
   const latest = useLatestAnswer();
 
   const companyCode = orderingCompanyCode({ userType, selectedCompanyCode, authObject, agreementId });

@@ -164,9 +164,12 @@ describe('a placement that fails, watched frame by frame from the press to its d
   it('while the same watch sees the success of an order that is placed', async () => {
     const { store, press } = await checkoutOf('1001001');
     const { frames, stop } = watchSuccessFrames();
-    press();
-    await settle(store);
-    stop();
+    try {
+      press();
+      await settle(store);
+    } finally {
+      stop();
+    }
     expect(frames).toContain(true);
   });
 });

@@ -9,8 +9,11 @@ export interface PostRequest<P extends string> {
   data: RequestOf<EndpointFor<P>>;
   /** Sends the subscription key; true unless told otherwise. */
   authRequired?: boolean;
-  /** Aborts the request once its answer is no longer wanted; the promise then rejects. */
-  signal?: AbortSignal;
+  /**
+   * Aborts the request once its answer is no longer wanted; the promise then rejects. Every
+   * request has one: at the least the session's, so that none outlives a sign-out.
+   */
+  signal: AbortSignal;
 }
 
 /**

@@ -56,3 +56,9 @@ export function readAs<S extends v.GenericSchema<object>>(schema: S, value: unkn
   const result = v.safeParse(jsonObject(schema), value);
   return result.success ? result.output : null;
 }
+
+/**
+ * True when a schema's output and a declared type are each assignable to the other: a constant of
+ * this type set to true fails the type check as soon as the two drift apart.
+ */
+export type SameType<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

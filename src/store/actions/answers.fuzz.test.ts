@@ -28,6 +28,9 @@ import {
 import { checkMaintenanceHomeScreen, employeeLogin, login } from './session';
 import { createRecordingStore } from '../../testing/testBackend';
 
+// A read nobody gives up.
+const wanted = new AbortController().signal;
+
 jest.mock('../../services/toast');
 jest.mock('../../navigation/globalNavigation');
 jest.mock('../../services/auth', () => ({ signInEmployee: jest.fn() }));
@@ -386,7 +389,7 @@ const ACTIONS = [
     reads: ['maintenance'],
     extra: none,
     run: async (dispatch) => {
-      const flag = await checkMaintenanceHomeScreen(dispatch);
+      const flag = await checkMaintenanceHomeScreen(dispatch, wanted);
       if (flag !== undefined && typeof flag !== 'boolean') throw new Error(`The flag is ${JSON.stringify(flag)}`);
     },
     // The solution selection opens the maintenance dialog on anything but false.

@@ -117,16 +117,16 @@ export interface NonDeliveredOrdersRequest {
 }
 
 export const getNonDeliveredOrders =
-  ({ companyCode, agreementNumber, showOrderType, signal }: NonDeliveredOrdersRequest): AppThunk =>
+  ({ companyCode, agreementNumber, showOrderType, signal: wantedBy }: NonDeliveredOrdersRequest): AppThunk =>
   (dispatch) =>
     queryHeaders(
       dispatch,
-      signal,
-      async (wanted) => {
+      wantedBy,
+      async (signal) => {
         const response = await post({
           endpoint: 'GetCOHeaders',
           data: { getCOHeaders: { companyCode, salesOrderNo: agreementNumber, showOrderType: showOrderType ?? 0 } },
-          signal: wanted,
+          signal,
         });
         ensureOk(response);
         const answer = readAnswer('GetCOHeaders', await response.json());
@@ -160,13 +160,13 @@ export interface OrderItemDetailsRequest {
 }
 
 export const getOrderItemDetails =
-  ({ companyCode, orderNumber, applicationType, isOrdersView, signal }: OrderItemDetailsRequest): AppThunk =>
+  ({ companyCode, orderNumber, applicationType, isOrdersView, signal: wantedBy }: OrderItemDetailsRequest): AppThunk =>
   (dispatch) =>
     queryLines(
       dispatch,
-      signal,
-      async (wanted) => {
-        const response = await post({ endpoint: 'GetCORows', data: { getCORows: { companyCode, orderNo: orderNumber } }, signal: wanted });
+      wantedBy,
+      async (signal) => {
+        const response = await post({ endpoint: 'GetCORows', data: { getCORows: { companyCode, orderNo: orderNumber } }, signal });
         ensureOk(response);
         return asList(readAnswer('GetCORows', await response.json())?.getCORowsResponse?.GetCORowsResult, 'GetCORowsResult');
       },
@@ -194,16 +194,16 @@ export interface StockTransferListRequest {
 }
 
 export const getStockTransferList =
-  ({ companyCode, warehouseId, signal }: StockTransferListRequest): AppThunk =>
+  ({ companyCode, warehouseId, signal: wantedBy }: StockTransferListRequest): AppThunk =>
   (dispatch) =>
     queryHeaders(
       dispatch,
-      signal,
-      async (wanted) => {
+      wantedBy,
+      async (signal) => {
         const response = await post({
           endpoint: 'GetStockTransferPOListCS',
           data: { getStockTransferPOListCS: { companyCode: companyCode === '' ? 1 : companyCode, warehouseId } },
-          signal: wanted,
+          signal,
         });
         ensureOk(response);
         const answer = readAnswer('GetStockTransferPOListCS', await response.json());
@@ -233,16 +233,16 @@ const transferLine = (row: StockTransferPORow, applicationType: string): OrderDe
 });
 
 export const getStockTransferItems =
-  ({ companyCode, warehouseId, refNo, applicationType, signal }: StockTransferItemsRequest): AppThunk =>
+  ({ companyCode, warehouseId, refNo, applicationType, signal: wantedBy }: StockTransferItemsRequest): AppThunk =>
   (dispatch) =>
     queryLines(
       dispatch,
-      signal,
-      async (wanted) => {
+      wantedBy,
+      async (signal) => {
         const response = await post({
           endpoint: 'GetStockTransferPORowsCS',
           data: { getStockTransferPORowsCS: { companyCode, warehouseId, refNo } },
-          signal: wanted,
+          signal,
         });
         ensureOk(response);
         const answer = readAnswer('GetStockTransferPORowsCS', await response.json());

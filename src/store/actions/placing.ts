@@ -9,6 +9,7 @@ import {
   type PlacementResult,
   type StockTransferReceipt,
 } from '../../services/api/contract';
+import { sessionSignal } from '../../services/wantedAnswers';
 import type { AppDispatch, AppThunk } from '../state';
 import {
   clearCart,
@@ -21,7 +22,6 @@ import {
   setFailureModalVisible,
   setSelectedOrderNumber,
 } from '../slices/cart';
-import { sessionSignal } from '../../services/wantedAnswers';
 import { devLog, runAction } from './shared';
 
 /** The second dialog opens this long after the confirm dialog was hidden. */

@@ -18,6 +18,9 @@ import { expectConsole } from '../../testing/consoleGuard';
 import { runPastTimeLimitOf } from '../../testing/timeLimit';
 import { apiCalls, createRecordingStore, toastsShown, setUpTestBackend } from '../../testing/testBackend';
 
+// A read nobody gives up.
+const wanted = new AbortController().signal;
+
 jest.mock('../../services/toast');
 
 // PKCE needs a real digest, which the native crypto module cannot give under jest.
@@ -360,7 +363,7 @@ describe('login answers off the contract', () => {
   ])('reads a maintenance file that is %s as unreadable', async (_, file) => {
     backend.server.setMaintenance({ file });
     expectConsole('warn', 'Maintenance file not read Error: The maintenance file is not a JSON object');
-    expect(await checkMaintenance()).toBeNull();
+    expect(await checkMaintenance(wanted)).toBeNull();
   });
 });
 
@@ -422,7 +425,7 @@ describe('maintenance window', () => {
     ['closed', { open: false }, false],
   ])('reads the file afresh: %s', async (_, control, flag) => {
     backend.server.setMaintenance(control);
-    expect((await checkMaintenance())?.isAppMaintenanceEnabled).toBe(flag);
+    expect((await checkMaintenance(wanted))?.isAppMaintenanceEnabled).toBe(flag);
   });
 
   it.each([
@@ -432,9 +435,9 @@ describe('maintenance window', () => {
   ])('counts %s as no window', async (_, arrange) => {
     expectConsole('warn', /^Maintenance file not read /);
     arrange();
-    expect(await checkMaintenance()).toBeNull();
+    expect(await checkMaintenance(wanted)).toBeNull();
     const { dispatch, state } = createRecordingStore();
-    expect(await checkMaintenanceHomeScreen(dispatch)).toBe(false);
+    expect(await checkMaintenanceHomeScreen(dispatch, wanted)).toBe(false);
     expect(state().loginReducer.maintenanceData).toBeNull();
   });
 
@@ -443,7 +446,7 @@ describe('maintenance window', () => {
     try {
       expectConsole('warn', /^Maintenance file not read SyntaxError/);
       backend.server.setMaintenance({ unreadable: true });
-      expect(await checkMaintenance()).toBeNull();
+      expect(await checkMaintenance(wanted)).toBeNull();
     } finally {
       isDev.mockRestore();
     }
@@ -452,14 +455,14 @@ describe('maintenance window', () => {
   it('counts a file that does not come within the time limit as no window on the home screen', async () => {
     expectConsole('warn', /^Maintenance file not read .*AbortError/);
     const { dispatch, state } = createRecordingStore();
-    const flag = await runPastTimeLimitOf(backend.server, '/files/maintenance/maintenance.json', () => checkMaintenanceHomeScreen(dispatch));
+    const flag = await runPastTimeLimitOf(backend.server, '/files/maintenance/maintenance.json', () => checkMaintenanceHomeScreen(dispatch, wanted));
     expect(flag).toBe(false);
     expect(state().loginReducer.maintenanceData).toBeNull();
   });
 
   it('stores the file on the home screen also when the app is not in maintenance', async () => {
     const { dispatch, state } = createRecordingStore();
-    expect(await checkMaintenanceHomeScreen(dispatch)).toBe(false);
+    expect(await checkMaintenanceHomeScreen(dispatch, wanted)).toBe(false);
     expect(state().loginReducer.maintenanceData).toMatchObject({ title: 'Scheduled maintenance', isAppMaintenanceEnabled: false });
   });
 });

@@ -62,14 +62,14 @@ export function maintenanceFlag(file: MaintenanceInfo, now: number): boolean | u
  * The maintenance file with `isAppMaintenanceEnabled` set, or null when it cannot be fetched or
  * read, or its read was aborted by `signal` (the caller then looks at the signal).
  */
-export async function checkMaintenance(signal?: AbortSignal): Promise<MaintenanceInfo | null> {
+export async function checkMaintenance(signal: AbortSignal): Promise<MaintenanceInfo | null> {
   try {
     const response = await readStoredFile(MAINTENANCE_FILE, signal);
     const info = readAs(maintenanceFile, await response.json());
     if (!info) throw new Error('The maintenance file is not a JSON object');
     return { ...info, isAppMaintenanceEnabled: maintenanceFlag(info, Date.now()) };
   } catch (error) {
-    if (!signal?.aborted) logFailure('Maintenance file not read', error);
+    if (!signal.aborted) logFailure('Maintenance file not read', error);
     return null;
   }
 }
@@ -78,9 +78,9 @@ export async function checkMaintenance(signal?: AbortSignal): Promise<Maintenanc
  * Before a solution opens: stores the file and gives its flag; false when the file cannot be had.
  * Once `signal` has aborted nothing is stored, and the caller, looking at it, opens nothing.
  */
-export async function checkMaintenanceHomeScreen(dispatch: AppDispatch, signal?: AbortSignal): Promise<boolean | undefined> {
+export async function checkMaintenanceHomeScreen(dispatch: AppDispatch, signal: AbortSignal): Promise<boolean | undefined> {
   const info = await checkMaintenance(signal);
-  if (signal?.aborted) return undefined;
+  if (signal.aborted) return undefined;
   if (!info) return false;
   dispatch(setMaintenanceData(info));
   return info.isAppMaintenanceEnabled;
