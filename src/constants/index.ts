@@ -133,6 +133,13 @@ export const APP_TYPE_KEY = {
 
 export type AppTypeKey = (typeof APP_TYPE_KEY)[keyof typeof APP_TYPE_KEY];
 
+const APP_TYPE_KEYS: readonly string[] = Object.values(APP_TYPE_KEY);
+
+/** Whether a stored text is the key of a solution's display text. */
+export function isAppTypeKey(text: string): text is AppTypeKey {
+  return APP_TYPE_KEYS.includes(text);
+}
+
 // Agreement groups (compared with the store's text `agreementGroupID`) whose scanned item
 // codes come in the old Finnish QR and barcode forms.
 export const FINLAND_OLD_QR_AGREEMENT_GROUP_ID = '8';

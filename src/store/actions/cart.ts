@@ -1,4 +1,4 @@
-import type { AppTypeKey } from '../../constants';
+import { isAppTypeKey, type AppTypeKey } from '../../constants';
 import { applicationTypeKey } from '../../localization/applicationType';
 import { localStrings } from '../../localization/localStrings';
 import type { AppThunk, CartOrigin, CartState, LoginState } from '../state';
@@ -66,9 +66,9 @@ const KIOSK_SOLUTION: Partial<Record<AppTypeKey, SolutionCode>> = {
 };
 
 /** The solution a line names itself: item entry gives it its key, an order's lines its name. */
-function lineSolution(line: CartLine): AppTypeKey | undefined {
-  const name = 'keyOfType' in line ? localStrings.getText(line.keyOfType) : undefined;
-  return applicationTypeKey(name ?? line.type);
+function lineSolution(line: CartLine): AppTypeKey | '' {
+  if ('keyOfType' in line && isAppTypeKey(line.keyOfType)) return line.keyOfType;
+  return applicationTypeKey(line.type);
 }
 
 /**
@@ -79,7 +79,7 @@ function lineSolution(line: CartLine): AppTypeKey | undefined {
  * one otherwise, as that build did.
  */
 function recoveredOrigin(line: CartLine, selected: CartOrigin, { userType, authObject, selectedCompanyCode }: OriginContext): CartOrigin {
-  const solution = lineSolution(line) ?? selected.solution;
+  const solution = lineSolution(line) || selected.solution;
   const code = solution === '' ? undefined : KIOSK_SOLUTION[solution];
   const kiosks = authObject.filter((kiosk) => code !== undefined && kiosk.typeofsolution === code);
   if (solution === selected.solution || userType === 'employee' || kiosks.length !== 1) return { ...selected, solution };
