@@ -12,7 +12,7 @@ import {
   signInTyped,
   typeInto,
 } from './support/app';
-import { BRELLUN_ACCOUNT, GOODS_ACCOUNT } from './support/accounts';
+import { BRELLUN_ACCOUNT, GOODS_ACCOUNT, MULTI_ACCOUNT } from './support/accounts';
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
@@ -76,4 +76,24 @@ test("an order's lines still on their way at sign-out never reach the next accou
   await expect(page.getByTestId('cartButton')).toHaveText(/^\D*0$/);
   await page.getByTestId('cartButton').click();
   await expect(page.getByText('Your cart is empty')).toBeVisible();
+});
+
+test("an order's lines to receive are the existing cart when goods receiving is opened again", async ({ page }) => {
+  await signInTyped(page, MULTI_ACCOUNT);
+  await page.getByText('Goods Receiving', { exact: true }).click();
+  const rows = page.getByTestId(/^orderNumberSelectionButton\d+$/);
+  await expect(rows).toHaveCount(5);
+  await rows.last().click();
+  await expect(page.getByText('Order Number : 700301')).toBeVisible();
+
+  await openDrawer(page);
+  await page.getByText('Applications').click();
+  await page.getByText('Goods Receiving', { exact: true }).click();
+  await expect(page.getByText('Your cart is not empty')).toBeVisible();
+  await expect(page.getByText('Cancel')).toHaveCount(0);
+  await page.getByText('Existing Cart').click();
+
+  await expect(page.getByText('Order Number : 700301').last()).toBeVisible();
+  await expect(page.getByTestId('orderListMiddleText')).toHaveText('0');
+  await expect(page.getByTestId('submitCheckoutButton').last()).toHaveText('Submit');
 });

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import type { MarketplaceEntry } from '../store/types';
+import type { MarketplaceEntry, SolutionCode } from '../store/types';
 
 /** Route names; every navigator registers and every navigating step targets these texts. */
 export const SCREENS = {
@@ -132,6 +132,26 @@ export const APP_TYPE_KEY = {
 } as const;
 
 export type AppTypeKey = (typeof APP_TYPE_KEY)[keyof typeof APP_TYPE_KEY];
+
+const APP_TYPE_KEYS: readonly string[] = Object.values(APP_TYPE_KEY);
+
+/** Whether a stored text is the key of a solution's display text. */
+export function isAppTypeKey(text: string): text is AppTypeKey {
+  return APP_TYPE_KEYS.includes(text);
+}
+
+/**
+ * The solution each kind of kiosk stands for: the title its home tile hands to the selection,
+ * and the solution of the lines a cart fills under it. Goods receiving is the Quillary kind.
+ */
+export const SOLUTION_OF_KIOSK: Readonly<Record<SolutionCode, AppTypeKey>> = {
+  SAFE: APP_TYPE_KEY.SAFE,
+  SELF: APP_TYPE_KEY.SELF,
+  STOCK: APP_TYPE_KEY.QUILLARY,
+  QADMIN: APP_TYPE_KEY.QLRY_ADMIN,
+  GOODSRETURN: APP_TYPE_KEY.GOODS_RETURN,
+  GOODS: APP_TYPE_KEY.GR_QLRY,
+};
 
 // Agreement groups (compared with the store's text `agreementGroupID`) whose scanned item
 // codes come in the old Finnish QR and barcode forms.

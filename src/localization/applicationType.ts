@@ -17,9 +17,13 @@ export const APPLICATION_TYPE_SWITCH_ORDER: readonly AppTypeKey[] = [
   APP_TYPE_KEY.STOCKRECEIVING,
 ];
 
-/** The solution that a display text names in the current language; none for any other text. */
-export function applicationTypeKey(applicationType: string): AppTypeKey | undefined {
-  return APPLICATION_TYPE_SWITCH_ORDER.find((solution) => localStrings.getText(solution) === applicationType);
+/**
+ * The solution that a display text names in the current language, by its key; "" for any other
+ * text, as the cart stores a line or an origin of no solution. Every reading of the selected
+ * solution goes through here and compares keys, never texts.
+ */
+export function applicationTypeKey(applicationType: string): AppTypeKey | '' {
+  return APPLICATION_TYPE_SWITCH_ORDER.find((solution) => localStrings.getText(solution) === applicationType) ?? '';
 }
 
 /**
@@ -29,5 +33,5 @@ export function applicationTypeKey(applicationType: string): AppTypeKey | undefi
  */
 export function translateApplicationType(applicationType: string, code: string): string | undefined {
   const key = applicationTypeKey(applicationType);
-  return key ? localStrings.getString(key, code) : undefined;
+  return key === '' ? undefined : localStrings.getString(key, code);
 }

@@ -1,5 +1,5 @@
-import { SCREENS } from '../constants';
-import { localStrings, type StringKey } from '../localization';
+import { SCREENS, SOLUTION_OF_KIOSK } from '../constants';
+import { localStrings } from '../localization';
 import {
   setSelectedAgreementDesc,
   setSelectedAgreementId,
@@ -12,31 +12,26 @@ import { selectAgreement } from '../store/actions/cart';
 import { globalNavigation } from './globalNavigation';
 import type { RouteStep } from './routeParams';
 
-interface SingleSolutionRoute {
-  titleKey: StringKey;
-  oneAgreement: RouteStep;
-}
-
-// The solutions a customer is taken into directly when the login names no other. Quillary
-// Admin is not among them: its customers start from the home screen's tile.
-const SINGLE_SOLUTION_ROUTES: Partial<Record<SolutionCode, SingleSolutionRoute>> = {
-  SAFE: { titleKey: 'brellun', oneAgreement: { route: SCREENS.ADD_ITEMS } },
-  GOODS: { titleKey: 'goodsReceivingQuillary', oneAgreement: { route: SCREENS.NON_DELIVERED_ORDERS } },
-  SELF: { titleKey: 'selfScanning', oneAgreement: { route: SCREENS.ADD_ITEMS } },
+// The solutions a customer is taken into directly when the login names no other, each with its
+// start for one agreement. Quillary Admin is not among them: its customers start from the home
+// screen's tile.
+const SINGLE_SOLUTION_STARTS: Partial<Record<SolutionCode, RouteStep>> = {
+  SAFE: { route: SCREENS.ADD_ITEMS },
+  GOODS: { route: SCREENS.NON_DELIVERED_ORDERS },
+  SELF: { route: SCREENS.ADD_ITEMS },
 };
 
-export function singleSolutionRoute(request: string): SingleSolutionRoute | undefined {
-  return Object.prototype.hasOwnProperty.call(SINGLE_SOLUTION_ROUTES, request)
-    ? SINGLE_SOLUTION_ROUTES[request as SolutionCode]
-    : undefined;
+/** The solution the login named, when it is one a customer is taken into directly. */
+function singleSolutionCode(request: string): SolutionCode | undefined {
+  return Object.prototype.hasOwnProperty.call(SINGLE_SOLUTION_STARTS, request) ? (request as SolutionCode) : undefined;
 }
 
 /** The first screen of the requested solution: its own start for one agreement, else the choice. */
 export function singleSolutionStep(request: string, agreements: readonly Kiosk[]): RouteStep | undefined {
-  const row = singleSolutionRoute(request);
-  if (!row) return undefined;
+  const code = singleSolutionCode(request);
+  if (!code) return undefined;
   return agreements.length === 1
-    ? row.oneAgreement
+    ? SINGLE_SOLUTION_STARTS[code]
     : { route: SCREENS.CUSTOMER, params: { agreementType: [...agreements] } };
 }
 
@@ -58,10 +53,10 @@ export function screenNavigationResolver(request: string, agreements: readonly K
 export const routeSingleSolution = (): AppThunk<void> => (dispatch, getState) => {
   const request = getState().navigationReducer.majorRequestScreen;
   const { agreements } = getState().loginReducer;
-  const row = singleSolutionRoute(request);
+  const code = singleSolutionCode(request);
   const step = singleSolutionStep(request, agreements);
-  if (agreements.length === 0 || !row || !step) return;
-  dispatch(setSelectedApplicationType(localStrings.getText(row.titleKey)));
+  if (agreements.length === 0 || !code || !step) return;
+  dispatch(setSelectedApplicationType(localStrings.getText(SOLUTION_OF_KIOSK[code])));
   if (agreements.length === 1) {
     dispatch(selectAgreement(agreements[0]));
   } else {

@@ -147,7 +147,7 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
       projectId,
       now,
     });
-    void dispatch(checkout(orderLines, applicationType));
+    void dispatch(checkout(orderLines, origin.solution));
   };
 
   const onPlacePress = () => {

@@ -3,10 +3,11 @@ import { useDispatch } from 'react-redux';
 
 import { WarningModal } from '../../components/dialogs/WarningModal';
 import { usePressGuard } from '../../hooks';
-import { localStrings } from '../../localization';
+import { applicationTypeKey, localStrings } from '../../localization';
 import type { AppDispatch, UserType } from '../../store';
 import type { SolutionChoice } from '../../store/actions/cart';
 import { useAppTheme, useStyles } from '../../theme';
+import { useCartSolution } from '../shared/cartOrigin';
 import { createCartWarningModalStyles } from './CartWarningModal.styles';
 import { goOnWithExistingCart, goOnWithNewCart } from './selectionActions';
 import type { SolutionLists } from './solutions';
@@ -17,8 +18,6 @@ export type CartWarningModalProps = {
   /** The solution the user is about to open; nothing of it is stored until they go on. */
   choice: SolutionChoice | undefined;
   cartValue: number;
-  /** The solution of the cart's lines, in the current language. */
-  cartType: string | undefined;
   lists: SolutionLists;
   userType: UserType;
 };
@@ -29,14 +28,16 @@ export function CartWarningModal({
   setScanWarningModalVisible,
   choice,
   cartValue,
-  cartType,
   lists,
   userType,
 }: CartWarningModalProps) {
   const dispatch = useDispatch<AppDispatch>();
   const theme = useAppTheme();
   const styles = useStyles(createCartWarningModalStyles);
-  const sameType = choice !== undefined && choice.title === cartType;
+  // The same solution as the one the cart's lines were added in; an order's lines to receive
+  // belong to the goods receiving they were loaded in, though they carry no key of their own.
+  const cartSolution = useCartSolution();
+  const sameType = choice !== undefined && cartSolution !== '' && applicationTypeKey(choice.title) === cartSolution;
 
   const guarded = usePressGuard();
   const navigateWithExisitngCart = guarded(() => {

@@ -3,11 +3,12 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { PravoltSymbol } from '../../components/icons';
+import { SOLUTION_OF_KIOSK } from '../../constants';
 import { localStrings } from '../../localization';
 import type { SolutionCode, StoreState } from '../../store';
 import { palette, useStyles } from '../../theme';
 import { createGridHomeStyles } from './GridHome.styles';
-import { TITLE_KEY, tileLabelKey } from './solutions';
+import { tileLabelKey } from './solutions';
 
 export type GridHomeProps = {
   data: readonly SolutionCode[];
@@ -36,7 +37,7 @@ export function GridHome({ data, navigateItem }: GridHomeProps) {
         <TouchableOpacity
           accessibilityRole="button"
           style={styles.tile}
-          onPress={() => navigateItem(localStrings.getText(TITLE_KEY[code]))}
+          onPress={() => navigateItem(localStrings.getText(SOLUTION_OF_KIOSK[code]))}
         >
           <PravoltSymbol width={40} height={40} />
           <Text style={styles.title}>{localStrings.getText(tileLabelKey(code, userType))}</Text>

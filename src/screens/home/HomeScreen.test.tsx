@@ -14,11 +14,12 @@ import {
   setSelectedAgreementId,
   setSelectedApplicationType,
   setUserType,
+  startCartWith,
   type Kiosk,
 } from '../../store';
 import { checkMaintenanceHomeScreen } from '../../store/actions/session';
 import { setUpTestBackend } from '../../testing/testBackend';
-import { buildCartItem, buildKiosk } from '../../testing/builders';
+import { buildCartItem, buildKiosk, buildOrderDetailLine } from '../../testing/builders';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { currentRoute, renderInStack, stackRoutes } from '../../testing/navigationHarness';
 import { HomeScreen } from './HomeScreen';
@@ -81,8 +82,11 @@ const selection = (store: TestStore) => {
   return { applicationType, agreementId, agreementDesc, cartValue };
 };
 
-const brellunCart = (lines: number) => (store: TestStore) =>
+// Lines added in Brellun, as item entry adds them.
+const brellunCart = (lines: number) => (store: TestStore) => {
+  store.dispatch(setSelectedApplicationType('Brellun'));
   store.dispatch(setCartItems(Array.from({ length: lines }, (_, index) => buildCartItem({ itemCode: `${index}` }))));
+};
 
 // What the user worked on before pressing a tile.
 const previousSelection = (store: TestStore) => {
@@ -257,6 +261,36 @@ describe('choosing a solution', () => {
     await act(async () => {});
     expect(selection(store)).toMatchObject({ applicationType: 'Brellun', agreementId: '11', cartValue: 3 });
     expect(currentRoute().name).toBe('basket');
+  });
+
+  describe("over an order's lines to receive, which carry no solution of their own", () => {
+    const receivingCart = (store: TestStore) => {
+      signedInCustomer([kiosk('GOODS', '31', 'Quillary receiving'), kiosk('SAFE', '11')])(store);
+      store.dispatch(setSelectedApplicationType('Goods Receiving (Quillary)'));
+      store.dispatch(setSelectedAgreementId('31'));
+      store.dispatch(startCartWith([buildOrderDetailLine({ itemCode: '1001001' }), buildOrderDetailLine({ itemCode: '1001003' })]));
+    };
+
+    it.each([
+      ['Goods Receiving', 'Existing Cart', true],
+      ['Brellun', 'Cancel', false],
+    ])('the %s tile offers %s', async (tile, label, countShown) => {
+      await renderHome(receivingCart);
+      await pressTile(tile);
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      // The badge with the cart's two lines.
+      expect(screen.queryByText('2') !== null).toBe(countShown);
+    });
+
+    it('goes on to the basket with the lines of the goods receiving they were loaded in', async () => {
+      const store = await renderHome(receivingCart);
+      await pressTile('Goods Receiving');
+      fireEvent.press(screen.getByText('Existing Cart'));
+      await act(async () => {});
+      expect(selection(store)).toMatchObject({ applicationType: 'Goods Receiving (Quillary)', agreementId: '31', cartValue: 2 });
+      expect(store.getState().cartReducer.cartItems.map((line) => line.itemCode)).toEqual(['1001001', '1001003']);
+      expect(currentRoute().name).toBe('basket');
+    });
   });
 
   it('keeps the agreement and lists the three Brellun agreements after a new cart', async () => {

@@ -18,7 +18,7 @@ import type { SolutionChoice } from '../../store/actions/cart';
 import { palette, useAppTheme, useStyles } from '../../theme';
 import { CartWarningModal } from './CartWarningModal';
 import { SolutionSelection } from './SolutionSelection';
-import { cartType, gridCodes, sortKiosks } from './solutions';
+import { gridCodes, sortKiosks } from './solutions';
 import { createHomeScreenStyles } from './HomeScreen.styles';
 
 export type HomeScreenProps = {
@@ -40,7 +40,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const authObject = useSelector((state: StoreState) => state.loginReducer.authObject);
   const cartValue = useSelector((state: StoreState) => state.cartReducer.cartValue);
   const applicationType = useSelector((state: StoreState) => state.cartReducer.applicationType);
-  const cartItems = useSelector((state: StoreState) => state.cartReducer.cartItems);
   const busy = useBusyFlag();
   // Read so that a change of language draws the tiles again in the new language.
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
@@ -68,7 +67,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         setScanWarningModalVisible={setCartQuestionShown}
         choice={choice}
         cartValue={cartValue}
-        cartType={cartType(cartItems)}
         lists={lists}
         userType={userType}
       />

@@ -1,5 +1,5 @@
-import { buildCartItem, buildKiosk } from '../../testing/builders';
-import { cartType, gridCodes, sortKiosks, tileLabelKey } from './solutions';
+import { buildKiosk } from '../../testing/builders';
+import { gridCodes, sortKiosks, tileLabelKey } from './solutions';
 
 const kiosk = (typeofsolution: string, contractidno = '1') => buildKiosk({ typeofsolution, contractidno });
 
@@ -39,15 +39,5 @@ describe('the tiles of the home screen', () => {
     expect(tileLabelKey('GOODS', 'customer')).toBe('stockReceiving');
     expect(tileLabelKey('GOODS', 'employee')).toBe('goodsReceivingQuillary');
     expect(tileLabelKey('SELF', 'customer')).toBe('selfScanning');
-  });
-});
-
-describe("the cart's solution", () => {
-  it.each([
-    ['an empty cart', [], undefined],
-    ['a first line of self scanning', [buildCartItem({ keyOfType: 'selfScanning', type: 'Självskanning' })], 'Self Scanning'],
-    ['a line loaded from an order, without key', [{ itemCode: '1', qty: 1, type: 'Brellun', itemName: '', itemUnit: '' }], undefined],
-  ])('%s', (_, lines, expected) => {
-    expect(cartType(lines)).toBe(expected);
   });
 });

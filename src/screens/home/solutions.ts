@@ -1,6 +1,7 @@
 import { isDev } from '../../config';
+import { SOLUTION_OF_KIOSK } from '../../constants';
 import { localStrings, type StringKey } from '../../localization';
-import type { CartLine, Kiosk, SolutionCode, UserType } from '../../store';
+import type { Kiosk, SolutionCode, UserType } from '../../store';
 
 /** A signed-in customer's kiosks, one list per solution, each in the order of the login answer. */
 export interface SolutionLists {
@@ -52,24 +53,7 @@ export function gridCodes(userType: UserType, kiosks: readonly Kiosk[]): Solutio
   return TILE_ORDER.filter((code) => present.has(code));
 }
 
-/** The key of the title a tile hands to the selection: the solution's display text. */
-export const TITLE_KEY: Record<SolutionCode, StringKey> = {
-  SAFE: 'brellun',
-  SELF: 'selfScanning',
-  STOCK: 'quillary',
-  QADMIN: 'quillaryAdmin',
-  GOODSRETURN: 'goodsReturn',
-  GOODS: 'goodsReceivingQuillary',
-};
-
 /** Customers know goods receiving by its short name; the tile still passes the full title. */
 export function tileLabelKey(code: SolutionCode, userType: UserType): StringKey {
-  return code === 'GOODS' && userType === 'customer' ? 'stockReceiving' : TITLE_KEY[code];
-}
-
-/** The solution of the cart's first line in the current language; none when the line has no key. */
-export function cartType(cartItems: readonly CartLine[]): string | undefined {
-  const first = cartItems[0];
-  if (!first || !('keyOfType' in first) || !first.keyOfType) return undefined;
-  return localStrings.getText(first.keyOfType);
+  return code === 'GOODS' && userType === 'customer' ? 'stockReceiving' : SOLUTION_OF_KIOSK[code];
 }

@@ -1,5 +1,5 @@
+import { applicationTypeKey } from '../../localization';
 import type { CartItem, ItemFieldValue } from '../../store';
-import { keyOfType } from './solution';
 
 /** The item under edit as the store holds it after a look-up. */
 export interface EnteredItemFields {
@@ -22,6 +22,6 @@ export function cartItemOf(itemCode: string, quantity: string | number, applicat
     itemUnit: item.itemUnit,
     stockQty: item.stockQty === null ? '' : String(item.stockQty),
     bpQty: item.reorderAgreementLevel,
-    keyOfType: keyOfType(applicationType),
+    keyOfType: applicationTypeKey(applicationType),
   };
 }

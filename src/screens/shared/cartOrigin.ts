@@ -24,6 +24,14 @@ export function useCartOrigin(): CartOrigin {
   return hasLines ? current : shown;
 }
 
+/**
+ * The solution the cart's lines belong to, for a screen that shows nothing else of the cart: it
+ * is drawn again only when that solution changes, not for every change of the cart.
+ */
+export function useCartSolution(): CartOrigin['solution'] {
+  return useSelector((state: StoreState) => cartOriginOf(state.cartReducer, state.loginReducer).solution);
+}
+
 /** Item entry adds to the cart shown: it opens on the solution and agreement of its lines. */
 export const openItemEntryOn =
   (origin: CartOrigin): AppThunk<void> =>

@@ -6,6 +6,7 @@
 import * as fc from 'fast-check';
 
 import { config } from '../../config';
+import type { AppTypeKey } from '../../constants';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import { CREDIT_LIMIT_MESSAGE, MAINTENANCE_FILE, type AnswerOf, type EndpointName } from '../../services/api/contract';
 import { signInEmployee } from '../../services/auth';
@@ -315,9 +316,9 @@ const receiptShows =
     bookedOrPartly(placementResultOf(answers[source]?.[0], response, result)) ? 'confirm' : 'failure';
 
 /** An order or return: booked on 0 or 1; refused for credit or after an SQL error, self scanning thanks the customer. */
-function checkoutShows({ answers }: Outcome, applicationType: string): Shown {
-  const isReturn = applicationType === 'Goods Return';
-  const selfScanning = applicationType === 'Self Scanning';
+function checkoutShows({ answers }: Outcome, solution: AppTypeKey): Shown {
+  const isReturn = solution === 'goodsReturn';
+  const selfScanning = solution === 'selfScanning';
   const reply = answers[isReturn ? 'GoodsReturn' : 'se/order']?.[0];
   const text = okText(reply);
   if (text?.includes('SQL ERROR')) {
@@ -357,7 +358,7 @@ interface FuzzedAction<X> {
 
 const action = <X>(definition: FuzzedAction<X>) => definition as FuzzedAction<unknown>;
 const none = fc.constant(undefined);
-const ORDER_SOLUTIONS = fc.constantFrom('Brellun', 'Self Scanning', 'Quillary', 'Goods Return');
+const ORDER_SOLUTIONS = fc.constantFrom<AppTypeKey[]>('brellun', 'selfScanning', 'quillary', 'goodsReturn');
 const orderLine = {
   companyCode: '1',
   salesOrderNo: 100100,
@@ -452,8 +453,8 @@ const ACTIONS = [
     name: 'checkout',
     reads: ['se/order', 'GoodsReturn'],
     extra: ORDER_SOLUTIONS,
-    run: (dispatch, applicationType: string) => dispatch(checkout([orderLine], applicationType)),
-    told: (outcome, applicationType: string) => shown(outcome, checkoutShows(outcome, applicationType)),
+    run: (dispatch, solution: AppTypeKey) => dispatch(checkout([orderLine], solution)),
+    told: (outcome, solution: AppTypeKey) => shown(outcome, checkoutShows(outcome, solution)),
   }),
   action({
     name: 'goodsReceivingCheckout',

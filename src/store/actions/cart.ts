@@ -1,4 +1,4 @@
-import type { AppTypeKey } from '../../constants';
+import { isAppTypeKey, SOLUTION_OF_KIOSK, type AppTypeKey } from '../../constants';
 import { applicationTypeKey } from '../../localization/applicationType';
 import { localStrings } from '../../localization/localStrings';
 import type { AppThunk, CartOrigin, CartState, LoginState } from '../state';
@@ -56,19 +56,16 @@ export const selectAgreement =
 
 export type OriginContext = Pick<LoginState, 'userType' | 'authObject' | 'selectedCompanyCode'>;
 
-/** The kiosk solution code of each solution whose lines a cart holds. */
-const KIOSK_SOLUTION: Partial<Record<AppTypeKey, SolutionCode>> = {
-  brellun: 'SAFE',
-  selfScanning: 'SELF',
-  quillary: 'STOCK',
-  goodsReturn: 'GOODSRETURN',
-  goodsReceivingQuillary: 'GOODS',
-};
+const KIOSK_CODES = Object.keys(SOLUTION_OF_KIOSK) as SolutionCode[];
+
+/** The kind of kiosk whose agreements a solution's lines are placed on. */
+const kioskCodeOf = (solution: AppTypeKey): SolutionCode | undefined =>
+  KIOSK_CODES.find((code) => SOLUTION_OF_KIOSK[code] === solution);
 
 /** The solution a line names itself: item entry gives it its key, an order's lines its name. */
-function lineSolution(line: CartLine): AppTypeKey | undefined {
-  const name = 'keyOfType' in line ? localStrings.getText(line.keyOfType) : undefined;
-  return applicationTypeKey(name ?? line.type);
+function lineSolution(line: CartLine): AppTypeKey | '' {
+  if ('keyOfType' in line && isAppTypeKey(line.keyOfType)) return line.keyOfType;
+  return applicationTypeKey(line.type);
 }
 
 /**
@@ -79,8 +76,8 @@ function lineSolution(line: CartLine): AppTypeKey | undefined {
  * one otherwise, as that build did.
  */
 function recoveredOrigin(line: CartLine, selected: CartOrigin, { userType, authObject, selectedCompanyCode }: OriginContext): CartOrigin {
-  const solution = lineSolution(line) ?? selected.solution;
-  const code = solution === '' ? undefined : KIOSK_SOLUTION[solution];
+  const solution = lineSolution(line) || selected.solution;
+  const code = solution === '' ? undefined : kioskCodeOf(solution);
   const kiosks = authObject.filter((kiosk) => code !== undefined && kiosk.typeofsolution === code);
   if (solution === selected.solution || userType === 'employee' || kiosks.length !== 1) return { ...selected, solution };
   return { solution, ...agreementOfKiosk(kiosks[0], selectedCompanyCode) };

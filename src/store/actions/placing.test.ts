@@ -1,3 +1,4 @@
+import type { AppTypeKey } from '../../constants';
 import { localStrings } from '../../localization/localStrings';
 import { setActive, setInactive } from '../slices/activity';
 import type { OrderLine, StockTransferReceipt } from '../../services/api/contract';
@@ -89,7 +90,7 @@ const THANKS = localStrings.thanksForPurchaseDesc;
 describe('checkout', () => {
   it('opens the confirm dialog with no old message, then sets the number and clears the busy flag last', async () => {
     const recording = storeWithCart();
-    await recording.dispatch(checkout([orderLine('1001001')], 'Brellun'));
+    await recording.dispatch(checkout([orderLine('1001001')], 'brellun'));
     expect(recording.recorded()).toEqual([
       ['SET_ACTIVE', true],
       ['SET_CONFIRM_MODAL_MESSAGE', ''],
@@ -105,7 +106,7 @@ describe('checkout', () => {
 
   it('stays busy, with its wait text, while the order runs past a look-up that started and ended meanwhile', async () => {
     const recording = storeWithCart();
-    const placing = recording.dispatch(checkout([orderLine('1001001')], 'Brellun'));
+    const placing = recording.dispatch(checkout([orderLine('1001001')], 'brellun'));
     // An item look-up (a scanner read on item entry) begins and ends before the order's answer.
     recording.dispatch(setActive());
     recording.dispatch(setInactive());
@@ -115,43 +116,43 @@ describe('checkout', () => {
     expect(outcome(recording)).toEqual({ dialog: 'confirm', message: ORDER_NUMBER, cart: 'emptied', cartValue: 0 });
   });
 
-  it.each([
-    ['an order', 'Brellun', 'se/order', 'createNewOrder'],
-    ['a goods return', 'Goods Return', 'GoodsReturn', 'goodsReturn'],
-  ])('sends %s to its endpoint', async (_, applicationType, endpoint, member) => {
+  it.each<[string, AppTypeKey, string, string]>([
+    ['an order', 'brellun', 'se/order', 'createNewOrder'],
+    ['a goods return', 'goodsReturn', 'GoodsReturn', 'goodsReturn'],
+  ])('sends %s to its endpoint', async (_, solution, endpoint, member) => {
     const lines = [orderLine('1001001'), orderLine('1001003')];
-    await storeWithCart().dispatch(checkout(lines, applicationType));
+    await storeWithCart().dispatch(checkout(lines, solution));
     expect(apiCalls(backend.server)).toEqual([{ endpoint, body: { [member]: { orderLineList: lines } } }]);
   });
 
-  it.each<[string, string, Dialog, string, number, string, 'emptied' | 'kept']>([
-    ['status 0', 'Brellun', 'confirm', '1001001', 100100, ORDER_NUMBER, 'emptied'],
-    ['status 0', 'Goods Return', 'confirm', '1001001', 100500, ORDER_NUMBER, 'emptied'],
-    ['status 0', 'Self Scanning', 'confirm', '1001001', 100200, ORDER_NUMBER, 'emptied'],
-    ['status 0 with a number without label', 'Quillary', 'confirm', '9000008', 100500, ORDER_NUMBER, 'emptied'],
-    ['status 0 without a number', 'Quillary', 'confirm', '9000007', 100500, '', 'emptied'],
-    ['status 1', 'Quillary', 'confirm', '9000001', 100500, partial('Order Partially created'), 'emptied'],
-    ['status 1', 'Goods Return', 'confirm', '9000001', 100500, partial('Goods return completed partially'), 'emptied'],
-    ['status 1', 'Self Scanning', 'confirm', '9000001', 100200, partial('Order Partially created'), 'emptied'],
-    ['status 1', 'Brellun', 'confirm', '9000001', 100100, partial('Order Partially created'), 'emptied'],
-    ['the credit limit', 'Brellun', 'creditLimit', '1001001', 100102, '', 'emptied'],
-    ['the credit limit', 'Quillary', 'creditLimit', '1001001', 100502, '', 'kept'],
-    ['the credit limit', 'Goods Return', 'creditLimit', '1001001', 100502, '', 'kept'],
-    ['the credit limit', 'Self Scanning', 'confirm', '1001001', 100201, `${THANKS} : 500001`, 'emptied'],
-    ['status 2 with another message', 'Brellun', 'failure', '9000002', 100100, '', 'kept'],
-    ['status 2 with another message', 'Goods Return', 'failure', '9000002', 100500, '', 'kept'],
-    ['an unknown status', 'Self Scanning', 'failure', '9000009', 100200, '', 'kept'],
-    ['status as the text "0"', 'Brellun', 'failure', '9000005', 100100, '', 'kept'],
-    ['a SQL error', 'Brellun', 'creditLimit', '9000003', 100100, '', 'emptied'],
-    ['a SQL error', 'Quillary', 'creditLimit', '9000003', 100500, '', 'kept'],
-    ['a SQL error', 'Self Scanning', 'confirm', '9000003', 100200, THANKS, 'emptied'],
-    ['a garbled SQL error', 'Brellun', 'failure', '9000004', 100100, '', 'emptied'],
-    ['a garbled SQL error', 'Self Scanning', 'failure', '9000004', 100200, '', 'emptied'],
-    ['a garbled SQL error', 'Quillary', 'failure', '9000004', 100500, '', 'kept'],
-    ['a server error', 'Brellun', 'failure', '9000006', 100100, '', 'kept'],
-  ])('ends %s in %s as the %s dialog', async (_, applicationType, dialog, itemId, agreement, message, cart) => {
+  it.each<[string, AppTypeKey, Dialog, string, number, string, 'emptied' | 'kept']>([
+    ['status 0', 'brellun', 'confirm', '1001001', 100100, ORDER_NUMBER, 'emptied'],
+    ['status 0', 'goodsReturn', 'confirm', '1001001', 100500, ORDER_NUMBER, 'emptied'],
+    ['status 0', 'selfScanning', 'confirm', '1001001', 100200, ORDER_NUMBER, 'emptied'],
+    ['status 0 with a number without label', 'quillary', 'confirm', '9000008', 100500, ORDER_NUMBER, 'emptied'],
+    ['status 0 without a number', 'quillary', 'confirm', '9000007', 100500, '', 'emptied'],
+    ['status 1', 'quillary', 'confirm', '9000001', 100500, partial('Order Partially created'), 'emptied'],
+    ['status 1', 'goodsReturn', 'confirm', '9000001', 100500, partial('Goods return completed partially'), 'emptied'],
+    ['status 1', 'selfScanning', 'confirm', '9000001', 100200, partial('Order Partially created'), 'emptied'],
+    ['status 1', 'brellun', 'confirm', '9000001', 100100, partial('Order Partially created'), 'emptied'],
+    ['the credit limit', 'brellun', 'creditLimit', '1001001', 100102, '', 'emptied'],
+    ['the credit limit', 'quillary', 'creditLimit', '1001001', 100502, '', 'kept'],
+    ['the credit limit', 'goodsReturn', 'creditLimit', '1001001', 100502, '', 'kept'],
+    ['the credit limit', 'selfScanning', 'confirm', '1001001', 100201, `${THANKS} : 500001`, 'emptied'],
+    ['status 2 with another message', 'brellun', 'failure', '9000002', 100100, '', 'kept'],
+    ['status 2 with another message', 'goodsReturn', 'failure', '9000002', 100500, '', 'kept'],
+    ['an unknown status', 'selfScanning', 'failure', '9000009', 100200, '', 'kept'],
+    ['status as the text "0"', 'brellun', 'failure', '9000005', 100100, '', 'kept'],
+    ['a SQL error', 'brellun', 'creditLimit', '9000003', 100100, '', 'emptied'],
+    ['a SQL error', 'quillary', 'creditLimit', '9000003', 100500, '', 'kept'],
+    ['a SQL error', 'selfScanning', 'confirm', '9000003', 100200, THANKS, 'emptied'],
+    ['a garbled SQL error', 'brellun', 'failure', '9000004', 100100, '', 'emptied'],
+    ['a garbled SQL error', 'selfScanning', 'failure', '9000004', 100200, '', 'emptied'],
+    ['a garbled SQL error', 'quillary', 'failure', '9000004', 100500, '', 'kept'],
+    ['a server error', 'brellun', 'failure', '9000006', 100100, '', 'kept'],
+  ])('ends %s in %s as the %s dialog', async (_, solution, dialog, itemId, agreement, message, cart) => {
     const recording = storeWithCart();
-    await recording.dispatch(checkout([orderLine(itemId, agreement)], applicationType));
+    await recording.dispatch(checkout([orderLine(itemId, agreement)], solution));
     expect(outcome(recording)).toEqual({ dialog, message, cart, cartValue: cart === 'emptied' ? 0 : 2 });
   });
 
@@ -159,14 +160,14 @@ describe('checkout', () => {
     backend.setConfig('BASE_URL', 'http://127.0.0.1:1/');
     const recording = storeWithCart();
     recording.dispatch(setCreditLimitExceedModalVisible());
-    await recording.dispatch(checkout([orderLine('1001001')], 'Brellun'));
+    await recording.dispatch(checkout([orderLine('1001001')], 'brellun'));
     expect(outcome(recording)).toMatchObject({ dialog: 'failure', cart: 'kept' });
   });
 
   it('closes a failure dialog left open when refused for credit', async () => {
     const recording = storeWithCart();
     recording.dispatch(setFailureModalVisible());
-    await recording.dispatch(checkout([orderLine('1001001', 100102)], 'Brellun'));
+    await recording.dispatch(checkout([orderLine('1001001', 100102)], 'brellun'));
     expect(outcome(recording)).toMatchObject({ dialog: 'creditLimit', cart: 'emptied' });
   });
 });
@@ -187,8 +188,8 @@ describe('answer texts', () => {
   });
 
   it.each([
-    ['an order', () => checkout([orderLine('9000012')], 'Brellun')],
-    ['a goods return', () => checkout([orderLine('9000012')], 'Goods Return')],
+    ['an order', () => checkout([orderLine('9000012')], 'brellun')],
+    ['a goods return', () => checkout([orderLine('9000012')], 'goodsReturn')],
     ['a goods receipt', () => goodsReceivingCheckout({ companyCode: '1', agreementNumber: '100300', customerSubscriber: '', goodsReceiveLineList: [{ itemId: '9000012', qty: 1 }] })],
     [
       'a stock-transfer receipt',
@@ -364,7 +365,7 @@ describe('a request the backend never answers', () => {
   const failureDialog = { dialog: 'failure', toasts: [], cart: 'kept' };
 
   it.each([
-    ['an order', '/api/se/order', checkout([orderLine('1001001')], 'Brellun'), failureDialog],
+    ['an order', '/api/se/order', checkout([orderLine('1001001')], 'brellun'), failureDialog],
     ['a goods receipt', '/api/GoodsReceiving', goodsReceivingCheckout(receipt), failureDialog],
     ['a stock-transfer receipt', '/api/GoodsReceivingStockTransferCS', goodsReceivingEmployeeCheckout(stockTransfer), failureDialog],
     ['an item update', '/api/SetItemProps', setItemProperties(itemUpdate), failureDialog],

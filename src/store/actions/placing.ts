@@ -1,3 +1,4 @@
+import { APP_TYPE_KEY, type AppTypeKey } from '../../constants';
 import { localStrings } from '../../localization/localStrings';
 import { post } from '../../services/api/client';
 import {
@@ -116,12 +117,13 @@ export function cleanSqlErrorText(text: string): string {
     .replace(/\s/g, '');
 }
 
+/** Places the lines as an order or, in Goods Return, as a return, by the solution they belong to. */
 export const checkout =
-  (orderLineList: OrderLine[], applicationType: string): AppThunk =>
+  (orderLineList: OrderLine[], solution: AppTypeKey | ''): AppThunk =>
   (dispatch) => {
-    const isReturn = applicationType === localStrings.goodsReturn;
-    const isSelfScanning = applicationType === localStrings.selfScanning;
-    const emptiesOnCreditRefusal = isSelfScanning || applicationType === localStrings.brellun;
+    const isReturn = solution === APP_TYPE_KEY.GOODS_RETURN;
+    const isSelfScanning = solution === APP_TYPE_KEY.SELF;
+    const emptiesOnCreditRefusal = isSelfScanning || solution === APP_TYPE_KEY.SAFE;
     const request = isReturn
       ? ({ endpoint: 'GoodsReturn', data: { goodsReturn: { orderLineList } } } as const)
       : ({ endpoint: 'se/order', data: { createNewOrder: { orderLineList } } } as const);

@@ -101,7 +101,7 @@ describe('an answer no longer wanted', () => {
   });
 
   it.each([
-    ['an order', 'se/order', () => checkout([], 'Brellun')],
+    ['an order', 'se/order', () => checkout([], 'brellun')],
     [
       'an item update',
       'SetItemProps',

@@ -121,7 +121,7 @@ export const setItemValues = (values: ItemValues) => sliceAction(SET_ITEM_VALUES
 
 /** The solution and agreement selected now, as the origin of lines added under them. */
 export function selectionOrigin({ applicationType, agreementId, agreementDesc, agreementGroupID }: CartState): CartOrigin {
-  return { solution: applicationTypeKey(applicationType) ?? '', agreementId, agreementDesc, agreementGroupID };
+  return { solution: applicationTypeKey(applicationType), agreementId, agreementDesc, agreementGroupID };
 }
 
 function putLines(dispatch: AppDispatch, cart: CartState, items: CartLine[], origin: CartOrigin | null): void {
