@@ -23,7 +23,7 @@ jest.mock('expo-device', () => ({
 
 // Whether the platform's modal reports its dismissal: iOS and the browser do, Android does not.
 let mockReportsDismissal = true;
-jest.mock('./modalDismissal', () => ({
+jest.mock('../dialogs/modalDismissal', () => ({
   get MODAL_REPORTS_DISMISSAL() {
     return mockReportsDismissal;
   },

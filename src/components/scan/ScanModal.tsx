@@ -11,7 +11,7 @@ import { prepareBarcodeReader } from './barcodeWasm';
 import { askCameraPermission, type CameraPermissionAnswer } from './cameraPermission';
 import { openAppSettings } from './openAppSettings';
 import { createScanModalStyles } from './ScanModal.styles';
-import { useClosedReport } from './useClosedReport';
+import { useClosedReport } from '../dialogs/useClosedReport';
 
 prepareBarcodeReader();
 
