@@ -11,3 +11,14 @@ export function recordInputFocus(): { focused: () => string[]; restore: () => vo
     restore: () => focus.mockRestore(),
   };
 }
+
+/** The text inputs focused through their references while `steps` run, by test id, in order. */
+export async function inputsFocusedDuring(steps: () => Promise<unknown>): Promise<string[]> {
+  const focus = recordInputFocus();
+  try {
+    await steps();
+    return focus.focused();
+  } finally {
+    focus.restore();
+  }
+}

@@ -3,6 +3,7 @@ import * as Device from 'expo-device';
 import type { PermissionResponse, PermissionStatus } from 'expo-camera';
 import { Alert, Linking, Modal, StyleSheet } from 'react-native';
 
+import { onAndroid } from '../../testing/androidTwins';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { ScanModal, type ScanModalProps } from './ScanModal';
 
@@ -21,13 +22,7 @@ jest.mock('expo-device', () => ({
   deviceType: 1,
 }));
 
-// Whether the platform's modal reports its dismissal: iOS and the browser do, Android does not.
-let mockReportsDismissal = true;
-jest.mock('./modalDismissal', () => ({
-  get MODAL_REPORTS_DISMISSAL() {
-    return mockReportsDismissal;
-  },
-}));
+jest.mock('../dialogs/modalDismissal', () => jest.requireActual<typeof import('../../testing/androidTwins')>('../../testing/androidTwins').modalDismissalTwin());
 
 const setDeviceType = (type: number) => {
   (Device as { deviceType: number }).deviceType = type;
@@ -41,10 +36,13 @@ const response = (status: `${PermissionStatus}`, canAskAgain = true): Permission
 });
 
 async function renderScan(props: Partial<ScanModalProps> = {}) {
-  const handlers = { onScanCode: jest.fn(), onCloseModal: jest.fn() };
+  const handlers = { onScanCode: jest.fn(), onCloseModal: jest.fn(), onClosed: jest.fn() };
+  const dialog = (isVisible: boolean) => <ScanModal {...handlers} {...props} isVisible={isVisible} />;
   const view = renderWithTheme(<ScanModal isVisible {...handlers} {...props} />);
   await act(async () => {});
-  return { ...handlers, view };
+  /** Draws the dialog again, shown or closed by its caller. */
+  const showAs = (isVisible: boolean) => view.rerender(dialog(isVisible));
+  return { ...handlers, showAs };
 }
 
 const reader = () => screen.getByTestId('cameraReader');
@@ -98,8 +96,8 @@ describe('ScanModal', () => {
   it('says nothing about an answer that comes after the caller closed the dialog', async () => {
     let answer: (r: PermissionResponse) => void = () => undefined;
     mockRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const { view, onScanCode, onCloseModal } = await renderScan();
-    view.rerender(<ScanModal isVisible={false} onScanCode={onScanCode} onCloseModal={onCloseModal} />);
+    const { showAs, onCloseModal } = await renderScan();
+    showAs(false);
     await act(async () => answer(response('denied', false)));
     expect(alert).not.toHaveBeenCalled();
     expect(openSettings).not.toHaveBeenCalled();
@@ -130,15 +128,15 @@ describe('ScanModal', () => {
 
   it('does not ask while not visible, asks on each opening, and shows at once after an earlier grant', async () => {
     mockRequest.mockResolvedValue(response('granted'));
-    const { view, onScanCode, onCloseModal } = await renderScan({ isVisible: false });
+    const { showAs } = await renderScan({ isVisible: false });
     expect(mockRequest).not.toHaveBeenCalled();
-    view.rerender(<ScanModal isVisible onScanCode={onScanCode} onCloseModal={onCloseModal} />);
+    showAs(true);
     await act(async () => {});
     expect(mockRequest).toHaveBeenCalledTimes(1);
-    view.rerender(<ScanModal isVisible={false} onScanCode={onScanCode} onCloseModal={onCloseModal} />);
+    showAs(false);
     let answer: (r: PermissionResponse) => void = () => undefined;
     mockRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    view.rerender(<ScanModal isVisible onScanCode={onScanCode} onCloseModal={onCloseModal} />);
+    showAs(true);
     expect(reader()).toBeOnTheScreen();
     await act(async () => answer(response('granted')));
     expect(mockRequest).toHaveBeenCalledTimes(2);
@@ -197,23 +195,14 @@ describe('ScanModal', () => {
     ['iOS and the browser', true],
     ['Android', false],
   ])('on %s tells that it has gone', (_platform, reportsDismissal) => {
-    beforeEach(() => {
-      mockReportsDismissal = reportsDismissal;
-    });
-    afterAll(() => {
-      mockReportsDismissal = true;
-    });
-
-    const dialog = (isVisible: boolean, onClosed: () => void) => (
-      <ScanModal isVisible={isVisible} onScanCode={jest.fn()} onCloseModal={jest.fn()} onClosed={onClosed} />
-    );
+    // Android's modal reports no dismissal: the dialog goes with the render that hides it.
+    if (!reportsDismissal) onAndroid();
 
     it(reportsDismissal ? 'when the modal reports its dismissal, not before' : 'with the render that hides it', async () => {
       mockRequest.mockResolvedValue(response('granted'));
-      const onClosed = jest.fn();
-      const { view } = await renderScan({ onClosed });
+      const { showAs, onClosed } = await renderScan();
       expect(reader()).toBeOnTheScreen();
-      view.rerender(dialog(false, onClosed));
+      showAs(false);
       await act(async () => {});
       expect(onClosed).toHaveBeenCalledTimes(reportsDismissal ? 0 : 1);
       await act(async () => screen.UNSAFE_getByType(Modal).props.onDismiss?.());
@@ -222,10 +211,9 @@ describe('ScanModal', () => {
 
     it('at once when it is closed before the camera was granted', async () => {
       mockRequest.mockReturnValue(new Promise(() => undefined));
-      const onClosed = jest.fn();
-      const { view } = await renderScan({ onClosed });
+      const { showAs, onClosed } = await renderScan();
       expect(onClosed).not.toHaveBeenCalled();
-      view.rerender(dialog(false, onClosed));
+      showAs(false);
       await act(async () => {});
       expect(onClosed).toHaveBeenCalledTimes(1);
     });

@@ -5,13 +5,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { localStrings } from '../../localization';
 import { DialogModal } from '../dialogs/DialogModal';
+import { useClosedReport } from '../dialogs/useClosedReport';
 import { useStyles } from '../../theme';
 import { testProps } from '../testProps';
 import { prepareBarcodeReader } from './barcodeWasm';
 import { askCameraPermission, type CameraPermissionAnswer } from './cameraPermission';
 import { openAppSettings } from './openAppSettings';
 import { createScanModalStyles } from './ScanModal.styles';
-import { useClosedReport } from './useClosedReport';
 
 prepareBarcodeReader();
 
@@ -27,7 +27,7 @@ export type ScanModalProps = {
    * browser's modal keeps the focus inside until it has faded out, then hands it back to the
    * scan button.
    */
-  onClosed?: () => void;
+  onClosed: () => void;
 };
 
 type TorchMode = 'off' | 'on';

@@ -30,7 +30,8 @@ import { hostViewAround, styleOf } from '../../testing/hostView';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { cameraDialogGone } from '../../testing/cameraDialog';
 import { fakeCamera } from '../../testing/fakeCamera';
-import { recordInputFocus } from '../../testing/inputFocus';
+import { inputsFocusedDuring, recordInputFocus } from '../../testing/inputFocus';
+import { onAndroid } from '../../testing/androidTwins';
 import { currentRoute, renderInStack } from '../../testing/navigationHarness';
 import { KeyboardAwareForm } from '../../components/keyboard';
 import { expectInsideKeyboardContainer } from '../../testing/keyboardContainers';
@@ -53,6 +54,8 @@ jest.mock('./AddEditItemQtyField', () => {
   };
 });
 jest.mock('expo-camera', () => jest.requireActual<typeof import('../../testing/fakeCamera')>('../../testing/fakeCamera').fakeExpoCameraModule());
+jest.mock('../../components/dialogs/modalDismissal', () => jest.requireActual<typeof import('../../testing/androidTwins')>('../../testing/androidTwins').modalDismissalTwin());
+jest.mock('../shared/focusOnReturn', () => jest.requireActual<typeof import('../../testing/androidTwins')>('../../testing/androidTwins').focusOnReturnTwin());
 
 const backend = setUpTestBackend();
 
@@ -663,6 +666,42 @@ describe('scanned codes', () => {
     } finally {
       focus.restore();
     }
+  });
+
+  describe('on Android, where the quantity takes the focus again', () => {
+    onAndroid();
+
+    const openCamera = async () => {
+      await act(async () => fireEvent.press(screen.UNSAFE_getByProps({ name: 'qrcode-scan' })));
+      expect(screen.getByTestId('cameraReader')).toBeOnTheScreen();
+    };
+
+    it('puts the focus into the quantity once as the camera dialog that read the code goes', async () => {
+      const store = await openItemEntry();
+      await openCamera();
+      const focused = await inputsFocusedDuring(() => act(async () => fakeCamera.deliver('1001001')));
+      expect(codeInput().props.value).toBe('1001001');
+      expect(focused).toEqual(['itemQtyTextInput']);
+      await pause(store);
+    });
+
+    it.each([
+      ['with a code in the form, into the quantity', '1001001', ['itemQtyTextInput']],
+      ['with no code, nowhere', '', []],
+    ])('closing the camera dialog without a read puts the focus, %s', async (_case, code, expected) => {
+      const store = await openItemEntry();
+      if (code !== '') await typeCode(store, code);
+      await openCamera();
+      const focused = await inputsFocusedDuring(() => press('scanModalCloseButton'));
+      expect(focused).toEqual(expected);
+    });
+
+    it('puts the focus into the quantity once when the screen is shown again', async () => {
+      const store = await openItemEntry();
+      await typeCode(store, '1001001');
+      await coverWithBasket();
+      expect(await inputsFocusedDuring(uncover)).toEqual(['itemQtyTextInput']);
+    });
   });
 
   it('logs that a read of the built-in scanner arrived, never what it holds', async () => {

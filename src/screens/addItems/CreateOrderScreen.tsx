@@ -45,7 +45,7 @@ const ItemCodeField = memo(function ItemCodeField(props: Omit<AddEditItemCodeFie
 });
 
 export type CreateOrderScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 };
 
 /** Item entry: the user types or scans item codes and adds them with a quantity to the cart. */
@@ -58,7 +58,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   const guarded = usePressGuard();
   // Read so that a change of language draws the screen again in the new language.
   useSelector((state: StoreState) => state.languageReducer.languageRefresh);
-  const entry = useItemEntry(navigation);
+  const entry = useItemEntry();
   const { form, itemCode, brellun, inFront, camera, quantityInput, openKeyboard, clearForm, onSetItemCode, onQuantityTyped } = entry;
   const { invalidScanShown, setInvalidScanShown, invalidItemShown, setInvalidItemShown, statusShown, setStatusShown } = entry;
   const { orderAgainShown, setOrderAgainShown, submit, handleChange } = entry;
@@ -75,8 +75,6 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
   const onAdd = useStableCallback(handleChange);
   const onClear = useStableCallback(clearForm);
   const onOpenCamera = useStableCallback(camera.open);
-  const onCameraRead = useStableCallback(camera.onScanCode);
-  const onCameraClosed = useStableCallback(camera.onClosed);
   const onInvalidScanOk = useStableCallback(() => setInvalidScanShown(false));
   const onInvalidItemOk = useStableCallback(() => setInvalidItemShown(false));
   const onStatusOk = useStableCallback(() => {
@@ -151,10 +149,7 @@ export function CreateOrderScreen({ navigation }: CreateOrderScreenProps) {
         setOrderAgainShown={setOrderAgainShown}
         onOrderAgain={onOrderAgain}
         onNotAgain={onClear}
-        cameraShown={camera.visible}
-        onCameraRead={onCameraRead}
-        setCameraShown={camera.setVisible}
-        onCameraClosed={onCameraClosed}
+        camera={camera.modalProps}
       />
     </View>
   );

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ScanModal, type ScanCodeEvent } from '../../components/scan/ScanModal';
+import { ScanModal, type ScanModalProps } from '../../components/scan/ScanModal';
 import { localStrings } from '../../localization';
 import type { StoreState } from '../../store';
 import { useAppTheme, useStyles } from '../../theme';
@@ -22,10 +22,7 @@ export type ItemEntryDialogsProps = {
   setOrderAgainShown: (shown: boolean) => void;
   onOrderAgain: () => void;
   onNotAgain: () => void;
-  cameraShown: boolean;
-  onCameraRead: (event: ScanCodeEvent) => void;
-  setCameraShown: (shown: boolean) => void;
-  onCameraClosed: () => void;
+  camera: ScanModalProps;
 };
 
 // The dialogs draw again only when one of them opens or closes, or the language changes, not on
@@ -59,12 +56,7 @@ export const ItemEntryDialogs = memo(function ItemEntryDialogs(props: ItemEntryD
       >
         <Text style={styles.dialogText}>{localStrings.orderAgain}</Text>
       </AddItemStatusModal>
-      <ScanModal
-        isVisible={props.cameraShown}
-        onScanCode={props.onCameraRead}
-        onCloseModal={props.setCameraShown}
-        onClosed={props.onCameraClosed}
-      />
+      <ScanModal {...props.camera} />
     </>
   );
 });

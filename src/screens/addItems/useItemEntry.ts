@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, type TextInput } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -18,9 +18,9 @@ import { clearItemDetails, refusesUndocumentedItems, triggerSearch, validateInva
 import { initialItemForm, onSetItemQty, validationSchema, type ItemFormContext, type ItemFormValues } from './itemForm';
 import { itemCodeFromRead } from './scannedItemCode';
 import { cartItemOf } from '../shared/cartItem';
-import { FOCUS_ON_RETURN } from '../shared/focusOnReturn';
 import { isSolution } from '../shared/solution';
 import { useCameraScan } from '../shared/useCameraScan';
+import { useFocusOnReturn } from '../shared/useFocusOnReturn';
 
 // The item statuses that Brellun warns about: 9 can no longer be ordered, 3 is phased out.
 export const STATUS_NO_LONGER_VALID = '9';
@@ -32,7 +32,7 @@ const STATUS_REMOVED_SOON = '3';
  * cart after the checks of the chosen solution (a refused undocumented item, an item already on
  * order); the dialogs these steps open are held here too.
  */
-export function useItemEntry(navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>) {
+export function useItemEntry() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<StoreState>();
   const cart = useSelector((state: StoreState) => state.cartReducer);
@@ -117,11 +117,6 @@ export function useItemEntry(navigation: Pick<NavigationProp<ParamListBase>, 'ad
     if (brellun && name !== '' && inFront) Keyboard.dismiss();
   });
 
-  const focusQuantityOnReturn = () => {
-    if (FOCUS_ON_RETURN && form.getValues('itemCode') !== '') quantityInput.current?.focus();
-  };
-  const onFocusedAgain = useEffectEvent(focusQuantityOnReturn);
-  useEffect(() => navigation.addListener('focus', () => onFocusedAgain()), [navigation]);
   // A read can be a sign-in code, password included: only its arrival and length are logged.
   useEffect(() => {
     if (isDev() && scanData !== '') console.log(`Honeywell scan read in add item (${scanData.length} characters)`);
@@ -168,12 +163,12 @@ export function useItemEntry(navigation: Pick<NavigationProp<ParamListBase>, 'ad
     return quantityInput;
   };
 
+  // Where the focus comes back to the form, it goes on to the quantity of the code in it.
+  const quantityOnReturn = () => (form.getValues('itemCode') !== '' ? quantityInput : undefined);
+  useFocusOnReturn(quantityOnReturn);
   // The camera dialog closes itself on its read; a read of the built-in scanner closes it too.
-  const camera = useCameraScan(onScanQRCode);
+  const camera = useCameraScan(onScanQRCode, { focusOnReturn: quantityOnReturn });
   useBuiltInScannerRead(camera.takeBuiltInRead);
-  useChangeEffect(camera.visible, (shown) => {
-    if (!shown) focusQuantityOnReturn();
-  });
 
   const addItemsToCart = (line: CartItem, quantity: string) => {
     dispatch(setCartItem(line));

@@ -131,7 +131,7 @@ export function AgreementScreen({ navigation }: AgreementScreenProps) {
           </View>
         </TouchableWithoutFeedback>
       </KeyboardAwareForm>
-      <ScanModal isVisible={camera.visible} onScanCode={camera.onScanCode} onCloseModal={camera.setVisible} />
+      <ScanModal {...camera.modalProps} />
       {/* The same fixed button text in every language. */}
       <InvalidAgreementDialog visible={invalidReadShown} setVisible={setInvalidReadShown} submitLabel="Ok" />
     </View>

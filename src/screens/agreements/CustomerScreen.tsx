@@ -110,7 +110,7 @@ export function CustomerScreen({ navigation, route }: CustomerScreenProps) {
           </View>
         </KeyboardAvoidingArea>
       </TouchableWithoutFeedback>
-      <ScanModal isVisible={camera.visible} onScanCode={camera.onScanCode} onCloseModal={camera.setVisible} />
+      <ScanModal {...camera.modalProps} />
       <InvalidAgreementDialog visible={invalidReadShown} setVisible={setInvalidReadShown} submitLabel={localStrings.ok} />
       <AgreementChangeWarningModal
         visible={cartQuestionShown}

@@ -220,7 +220,7 @@ export function SendOrderScreen({ navigation }: SendOrderScreenProps) {
           </View>
         </TouchableWithoutFeedback>
       </KeyboardAwareForm>
-      <ScanModal isVisible={camera.visible} onScanCode={camera.onScanCode} onCloseModal={camera.setVisible} onClosed={camera.onClosed} />
+      <ScanModal {...camera.modalProps} />
       <NoticeDialog
         visible={invalidCodeShown}
         title={localStrings.invalidItemCode}

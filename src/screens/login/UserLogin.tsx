@@ -36,7 +36,7 @@ export function UserLogin() {
   const form = useSignInForm();
   const { control, errors, setField, rememberMe, toggleRememberMe, customerSignIn, loginHandle, azureLogin } = form;
   const { invalidCodeShown, setInvalidCodeShown } = form;
-  const { cameraShown, setCameraShown, openCamera, onScanQRCode } = useLoginCodeReads(form, busy, guarded);
+  const { cameraDialog, openCamera } = useLoginCodeReads(form, busy, guarded);
   const [, setRedraw] = useState(false);
   const passwordInput = useRef<TextInput>(null);
 
@@ -151,7 +151,7 @@ export function UserLogin() {
       >
         <Text style={styles.dialogText}>{maintenanceData?.message ?? ''}</Text>
       </OrderModal>
-      <ScanModal isVisible={cameraShown} onScanCode={onScanQRCode} onCloseModal={setCameraShown} />
+      <ScanModal {...cameraDialog} />
     </View>
   );
 }

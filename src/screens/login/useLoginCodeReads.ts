@@ -1,9 +1,8 @@
 import { useCameraPermissions } from 'expo-camera';
-import { useRef, useState } from 'react';
 
-import type { ScanCodeEvent } from '../../components/scan/ScanModal';
 import { useBuiltInScannerRead, type GuardPress } from '../../hooks';
 import { mayOpenCamera } from '../shared/cameraGate';
+import { useCameraScan } from '../shared/useCameraScan';
 import { readCameraLoginCode, readScannerLoginCode, type LoginCodeRead, type LoginFormValues } from './loginForm';
 import type { useSignInForm } from './useSignInForm';
 
@@ -12,10 +11,7 @@ import type { useSignInForm } from './useSignInForm';
  * (which fills in the form).
  */
 export function useLoginCodeReads(form: ReturnType<typeof useSignInForm>, busy: boolean, guarded: GuardPress) {
-  const [cameraShown, setCameraShown] = useState(false);
   const [, requestCameraPermission] = useCameraPermissions();
-  // The camera reports a code on every frame it sees it, so one opening of the dialog takes one read.
-  const cameraReadTaken = useRef(false);
 
   // A code that is no login code brings up its dialog; a login code's credentials go into the form.
   const fillIn = (read: LoginCodeRead, setField: (field: keyof LoginFormValues, text: string) => void): boolean => {
@@ -28,23 +24,22 @@ export function useLoginCodeReads(form: ReturnType<typeof useSignInForm>, busy: 
     return true;
   };
 
-  const openCamera = async () => {
-    if (!(await mayOpenCamera(requestCameraPermission))) return;
-    cameraReadTaken.current = false;
-    setCameraShown(true);
-  };
+  // The built-in scanner's refusal comes before the permission is asked, so the dialog opens unrefused.
+  const camera = useCameraScan(
+    (read) => {
+      if (busy) return;
+      if (fillIn(readCameraLoginCode(read), form.setValue)) guarded(form.loginHandle)();
+    },
+    { refuseOnBuiltInScanner: false },
+  );
 
-  const onScanQRCode = ({ codeStringValue }: ScanCodeEvent) => {
-    if (cameraReadTaken.current) return;
-    cameraReadTaken.current = true;
-    setCameraShown(false);
-    if (busy) return;
-    if (fillIn(readCameraLoginCode(codeStringValue), form.setValue)) guarded(form.loginHandle)();
+  const openCamera = async () => {
+    if (await mayOpenCamera(requestCameraPermission)) camera.open();
   };
 
   useBuiltInScannerRead((text) => {
     fillIn(readScannerLoginCode(text), form.setField);
   });
 
-  return { cameraShown, setCameraShown, openCamera, onScanQRCode };
+  return { cameraDialog: camera.modalProps, openCamera };
 }

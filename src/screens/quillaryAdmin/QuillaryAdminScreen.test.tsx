@@ -28,7 +28,8 @@ import { buildCartItem, buildKiosk } from '../../testing/builders';
 import { startTestStore, type TestStore } from '../../testing/appStore';
 import { cameraDialogGone } from '../../testing/cameraDialog';
 import { fakeCamera, GRANTED } from '../../testing/fakeCamera';
-import { recordInputFocus } from '../../testing/inputFocus';
+import { inputsFocusedDuring, recordInputFocus } from '../../testing/inputFocus';
+import { onAndroid } from '../../testing/androidTwins';
 import { currentRoute, renderInStack } from '../../testing/navigationHarness';
 import { globalNavigation } from '../../navigation/globalNavigation';
 import { KeyboardAwareForm } from '../../components/keyboard';
@@ -40,6 +41,8 @@ import { TYPINGS, type Typing } from '../../testing/typing';
 jest.mock('../../services/toast', () => ({ ToastService: jest.fn() }));
 
 jest.mock('expo-camera', () => jest.requireActual<typeof import('../../testing/fakeCamera')>('../../testing/fakeCamera').fakeExpoCameraModule());
+jest.mock('../../components/dialogs/modalDismissal', () => jest.requireActual<typeof import('../../testing/androidTwins')>('../../testing/androidTwins').modalDismissalTwin());
+jest.mock('../shared/focusOnReturn', () => jest.requireActual<typeof import('../../testing/androidTwins')>('../../testing/androidTwins').focusOnReturnTwin());
 
 const backend = setUpTestBackend();
 
@@ -453,6 +456,46 @@ describe('scanning', () => {
     } finally {
       focus.restore();
     }
+  });
+
+  describe('on Android, where the reorder point takes the focus again', () => {
+    onAndroid();
+
+
+    it('puts the focus into the reorder point once as the camera dialog that read the code goes', async () => {
+      const store = await renderAdmin();
+      expect(await inputsFocusedDuring(() => cameraRead('1001008'))).toEqual(['itemReorderQtyTextInput']);
+      await passLookUpDelay(store);
+    });
+
+    it('puts the focus into the reorder point once for a read left waiting before the screen opened', async () => {
+      let store: TestStore | undefined;
+      const focused = await inputsFocusedDuring(async () => {
+        store = await renderAdmin((s) => s.dispatch(setHoneyWellScanData('1001008')));
+      });
+      expect(inputValue('itemCodeTextInput')).toBe('1001008');
+      expect(focused).toEqual(['itemReorderQtyTextInput']);
+      if (store) await passLookUpDelay(store);
+    });
+
+    it.each([
+      ['with a code in the form, into the reorder point', '1001008', ['itemReorderQtyTextInput']],
+      ['with no code, nowhere', '', []],
+    ])('closing the camera dialog without a read puts the focus, %s', async (_case, code, expected) => {
+      const store = await renderAdmin();
+      if (code !== '') await typeItemCode(store, code);
+      fireEvent.press(screen.getByLabelText('Scan item code'));
+      await act(async () => {});
+      expect(await inputsFocusedDuring(() => act(async () => fireEvent.press(screen.getByTestId('scanModalCloseButton'))))).toEqual(expected);
+    });
+
+    it('puts the focus into the reorder point once when the screen is shown again', async () => {
+      const store = await renderAdmin();
+      await typeItemCode(store, '1001008');
+      act(() => globalNavigation.push('OrdersListScreen'));
+      await act(async () => {});
+      expect(await inputsFocusedDuring(() => act(async () => globalNavigation.goBack()))).toEqual(['itemReorderQtyTextInput']);
+    });
   });
 
   it('opens the invalid-item dialog for a bracketed code without its end', async () => {

@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '../../components/icons/iconSets';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -22,11 +21,10 @@ import { globalNavigation } from '../../navigation/globalNavigation';
 import { screenNavigationResolver } from '../../navigation/singleSolution';
 import { setConfirmModalInvisible, setFailureModalInvisible, setItemName, type AppDispatch, type ItemFieldValue, type StoreState } from '../../store';
 import { palette, useStyles } from '../../theme';
-import { focusIfHeld } from '../../components/form/focusChain';
-import { FOCUS_ON_RETURN } from '../shared/focusOnReturn';
 import { ItemAdminDialogs } from './ItemAdminDialogs';
 import { quantityText, type QuantityField } from './itemAdminForm';
 import { useCameraScan } from '../shared/useCameraScan';
+import { useFocusOnReturn } from '../shared/useFocusOnReturn';
 import { dismissKeyboardOutsideTextFields } from '../shared/keyboardDismiss';
 import { createQuillaryAdminScreenStyles } from './QuillaryAdminScreen.styles';
 import { useItemAdminForm } from './useItemAdminForm';
@@ -62,16 +60,15 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
   const { form, itemCode, shownQuantity, quantityError, setQuantity, inputRefs, nextInput, reorderInput } = itemAdmin;
   const { lookUpWaiting, invalidItemShown, setInvalidItemShown, takeScannedCode, onSetItemCode, handleChange, clearForm } = itemAdmin;
 
+  // Where the focus comes back to the form, it goes on to the reorder point of the code in it.
+  const reorderPointOnReturn = () => (form.getValues('itemCode') !== '' ? reorderInput : undefined);
+  useFocusOnReturn(reorderPointOnReturn);
   // Handhelds with the built-in scanner may use the camera here too. The dialog closes on its read,
   // and on a read of the built-in scanner.
-  const camera = useCameraScan(takeScannedCode, { refuseOnBuiltInScanner: false });
+  const camera = useCameraScan(takeScannedCode, { refuseOnBuiltInScanner: false, focusOnReturn: reorderPointOnReturn });
 
   // After the mount steps, so a read left waiting replaces the empty code's look-up.
   useBuiltInScannerRead(camera.takeBuiltInRead);
-
-  useEffect(() => {
-    if (FOCUS_ON_RETURN && inFront && !camera.visible && form.getValues('itemCode') !== '') focusIfHeld(reorderInput);
-  }, [inFront, camera.visible, form, reorderInput]);
 
   const handleSuccessModalOK = () => {
     clearForm();
@@ -163,7 +160,7 @@ export function QuillaryAdminScreen({ navigation }: QuillaryAdminScreenProps) {
           </View>
         </TouchableWithoutFeedback>
       </KeyboardAwareForm>
-      <ScanModal isVisible={camera.visible} onScanCode={camera.onScanCode} onCloseModal={camera.setVisible} onClosed={camera.onClosed} />
+      <ScanModal {...camera.modalProps} />
       <ItemAdminDialogs
         invalidItemShown={invalidItemShown}
         onInvalidItemOk={() => setInvalidItemShown(false)}

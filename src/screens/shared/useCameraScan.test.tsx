@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { localStrings } from '../../localization';
@@ -6,6 +6,7 @@ import { ToastService } from '../../services/toast';
 import { setScannerBindingForTesting } from '../../services/honeywellScanner';
 import { fakeHoneywellScanner } from '../../testing/fakeHoneywellScanner';
 import { ScanModal, type ScanCodeEvent } from '../../components/scan/ScanModal';
+import { onAndroid } from '../../testing/androidTwins';
 import { cameraDialogGone } from '../../testing/cameraDialog';
 import { fakeCamera, GRANTED, pressScanButton, readWithCamera } from '../../testing/fakeCamera';
 import { renderWithTheme } from '../../testing/renderWithTheme';
@@ -13,6 +14,8 @@ import { useCameraScan, type CameraScan, type CameraScanOptions, type ScanReadHa
 
 jest.mock('../../services/toast', () => ({ ToastService: jest.fn() }));
 jest.mock('expo-camera', () => jest.requireActual<typeof import('../../testing/fakeCamera')>('../../testing/fakeCamera').fakeExpoCameraModule());
+jest.mock('../../components/dialogs/modalDismissal', () => jest.requireActual<typeof import('../../testing/androidTwins')>('../../testing/androidTwins').modalDismissalTwin());
+jest.mock('./focusOnReturn', () => jest.requireActual<typeof import('../../testing/androidTwins')>('../../testing/androidTwins').focusOnReturnTwin());
 
 beforeEach(() => {
   localStrings.setLanguage('en');
@@ -45,8 +48,8 @@ describe('useCameraScan', () => {
     for (let opening = 0; opening < 2; opening += 1) {
       act(() => result.current.open());
       act(() => {
-        result.current.onScanCode(cameraRead(`code${opening}`));
-        result.current.onScanCode(cameraRead('again'));
+        result.current.modalProps.onScanCode(cameraRead(`code${opening}`));
+        result.current.modalProps.onScanCode(cameraRead('again'));
       });
       expect(result.current.visible).toBe(false);
     }
@@ -58,18 +61,20 @@ describe('the focus after a read', () => {
   const field = { current: { focus: jest.fn() } };
   const holder: { camera?: CameraScan } = {};
 
-  function ScanForm({ onRead }: { onRead: ScanReadHandler }) {
-    const camera = useCameraScan(onRead);
+  function ScanForm({ onRead, options }: { onRead: ScanReadHandler; options?: CameraScanOptions }) {
+    const camera = useCameraScan(onRead, options);
     holder.camera = camera;
     return (
       <>
         <Pressable testID="scanQrCodeButton" onPress={camera.open} />
-        <ScanModal isVisible={camera.visible} onScanCode={camera.onScanCode} onCloseModal={camera.setVisible} onClosed={camera.onClosed} />
+        <ScanModal {...camera.modalProps} />
       </>
     );
   }
 
-  const renderForm = (onRead: ScanReadHandler = () => field) => renderWithTheme(<ScanForm onRead={onRead} />);
+  const renderForm = (onRead: ScanReadHandler = () => field, options?: CameraScanOptions) =>
+    renderWithTheme(<ScanForm onRead={onRead} options={options} />);
+  const pressDone = () => fireEvent.press(screen.getByTestId('scanModalCloseButton'));
   const builtInRead = (read: string) => act(async () => holder.camera?.takeBuiltInRead(read));
 
   beforeEach(() => {
@@ -92,7 +97,29 @@ describe('the focus after a read', () => {
     expect(field.current.focus).toHaveBeenCalledTimes(1);
     // Closing again later, without a read, moves nothing.
     await pressScanButton();
-    await act(async () => holder.camera?.setVisible(false));
+    pressDone();
+    await cameraDialogGone();
+    expect(field.current.focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not handed to a read made before the dialog was opened again', async () => {
+    renderForm();
+    await readWithCamera('PO-4711');
+    // Opened again before the closing dialog reported that it had gone.
+    await pressScanButton();
+    pressDone();
+    await cameraDialogGone();
+    expect(field.current.focus).not.toHaveBeenCalled();
+  });
+
+  it('waits for the going of the dialog opened again, when the earlier one reports its going late', async () => {
+    renderForm();
+    await readWithCamera('PO-4711');
+    await pressScanButton();
+    // The first dialog's going, reported while the second is shown.
+    await cameraDialogGone();
+    await act(async () => fakeCamera.deliver('PO-4712'));
+    expect(field.current.focus).not.toHaveBeenCalled();
     await cameraDialogGone();
     expect(field.current.focus).toHaveBeenCalledTimes(1);
   });
@@ -116,5 +143,63 @@ describe('the focus after a read', () => {
     await readWithCamera(']PO');
     await cameraDialogGone();
     expect(field.current.focus).not.toHaveBeenCalled();
+  });
+});
+
+describe('the focus when the dialog goes and no read named a field', () => {
+  const named = { current: { focus: jest.fn() } };
+  const returnTo = { current: { focus: jest.fn() } };
+  const options: CameraScanOptions = { focusOnReturn: () => returnTo };
+
+  function ScanForm({ onRead }: { onRead: ScanReadHandler }) {
+    const camera = useCameraScan(onRead, options);
+    return (
+      <>
+        <Pressable testID="scanQrCodeButton" onPress={camera.open} />
+        <ScanModal {...camera.modalProps} />
+      </>
+    );
+  }
+
+  beforeEach(() => {
+    named.current.focus.mockClear();
+    returnTo.current.focus.mockClear();
+    fakeCamera.requestPermission.mockResolvedValue(GRANTED);
+  });
+
+  const closings: [string, ScanReadHandler, () => Promise<void>][] = [
+    ['closed with its done button', () => named, async () => {
+      await pressScanButton();
+      fireEvent.press(screen.getByTestId('scanModalCloseButton'));
+    }],
+    ['after a read that names no field', () => undefined, () => readWithCamera(']PO')],
+  ];
+
+  describe('on Android, where forms take the focus again', () => {
+    onAndroid();
+
+    it.each(closings)('goes to the form\'s field once, %s', async (_case, onRead, close) => {
+      renderWithTheme(<ScanForm onRead={onRead} />);
+      await close();
+      expect(returnTo.current.focus).toHaveBeenCalledTimes(1);
+      expect(named.current.focus).not.toHaveBeenCalled();
+    });
+
+    it("goes to the read's field alone after a read that names one", async () => {
+      renderWithTheme(<ScanForm onRead={() => named} />);
+      await readWithCamera('PO-4711');
+      expect(named.current.focus).toHaveBeenCalledTimes(1);
+      expect(returnTo.current.focus).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('on iOS and in the browser', () => {
+    it.each(closings)('stays where it is, %s', async (_case, onRead, close) => {
+      renderWithTheme(<ScanForm onRead={onRead} />);
+      await close();
+      await cameraDialogGone();
+      expect(returnTo.current.focus).not.toHaveBeenCalled();
+      expect(named.current.focus).not.toHaveBeenCalled();
+    });
   });
 });
