@@ -1,6 +1,7 @@
 import { isDev } from '../config';
 import type { PasswordStore } from '../services/types';
 import { readPersistedState } from './persistedState';
+import type { PersistedState } from './state';
 
 /** The device key-value store, as AsyncStorage offers it. */
 export interface KeyValueStorage {
@@ -31,16 +32,13 @@ function parseRecord(text: unknown): SavedRecord | undefined {
 }
 
 /**
- * The saved record with each saved slice read through the saved state's schema, so the
- * persistence layer only ever restores slices of the store's own shape; undefined when the
- * text is no record at all.
+ * The saved slices read through the saved state's schema, so the persistence layer only ever
+ * restores slices of the store's own shape; undefined when the text is no record at all.
  */
-function readRecord(text: string): SavedRecord | undefined {
+function readRecord(text: string): PersistedState | undefined {
   const saved = parseRecord(text);
   if (!saved) return undefined;
-  const slices = Object.fromEntries(Object.entries(saved).map(([name, slice]) => [name, parseJson(slice)]));
-  const state = readPersistedState(slices);
-  return Object.fromEntries(Object.entries(state).map(([name, slice]) => [name, JSON.stringify(slice)]));
+  return readPersistedState(Object.fromEntries(Object.entries(saved).map(([name, slice]) => [name, parseJson(slice)])));
 }
 
 function readSlice(record: SavedRecord, name: string): SavedSlice | undefined {
@@ -79,14 +77,6 @@ function sameFields(a: Record<string, unknown> | undefined, b: Record<string, un
   if (!a) return false;
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
-}
-
-function putPassword(record: SavedRecord, password: string): void {
-  const login = readSlice(record, LOGIN_SLICE);
-  const creds = savedCreds(login);
-  if (!login || !creds) return;
-  login.userCreds = { ...creds, password };
-  record[LOGIN_SLICE] = JSON.stringify(login);
 }
 
 function logSecureStoreError(error: unknown): void {
@@ -144,14 +134,19 @@ export function createPersistStorage(storage: KeyValueStorage, passwords: Passwo
   return {
     async getItem(key) {
       const text = await storage.getItem(key);
-      const record = text === null ? undefined : readRecord(text);
+      const state = text === null ? undefined : readRecord(text);
       // Nothing saved, or nothing that reads as a record: every slice starts at its initial value.
-      if (!record) return null;
-      withoutScanRead(record);
-      const remembered = savedCreds(readSlice(record, LOGIN_SLICE))?.rememberMe === true;
-      putPassword(record, remembered ? await readPassword() : '');
-      unreadCreds = remembered && keptPassword === undefined ? savedCreds(readSlice(record, LOGIN_SLICE)) : undefined;
-      return JSON.stringify(record);
+      if (!state) return null;
+      const { userCreds } = state.loginReducer;
+      const creds = { ...userCreds, password: userCreds.rememberMe ? await readPassword() : '' };
+      unreadCreds = userCreds.rememberMe && keptPassword === undefined ? creds : undefined;
+      // A scanner read that no screen took is not replayed after a restart.
+      const restored: PersistedState = {
+        ...state,
+        loginReducer: { ...state.loginReducer, userCreds: creds },
+        appReducer: { ...state.appReducer, honeyWellScanData: '' },
+      };
+      return JSON.stringify(Object.fromEntries(Object.entries(restored).map(([name, slice]) => [name, JSON.stringify(slice)])));
     },
 
     async setItem(key, value) {

@@ -461,7 +461,6 @@ describe('scanning', () => {
   describe('on Android, where the reorder point takes the focus again', () => {
     onAndroid();
 
-
     it('puts the focus into the reorder point once as the camera dialog that read the code goes', async () => {
       const store = await renderAdmin();
       expect(await inputsFocusedDuring(() => cameraRead('1001008'))).toEqual(['itemReorderQtyTextInput']);
